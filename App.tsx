@@ -1,0 +1,114 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Debug } from './components/dev-tools/Debug';
+import { useDevTools } from './components/dev-tools/useDevTools';
+import { Error as ErrorView } from './components/error/Error';
+import { ErrorBoundary } from './components/error/ErrorBoundary';
+import { NotificationHandler } from './components/notifications/NotificationHandler';
+import { ShortsPlayerContextProvider } from './components/shorts/ShortsPlayerContext';
+import { AppStatusBar } from './components/status-bar/AppStatusBar';
+import { Config } from './lib/Config';
+import { getApolloClient } from './lib/apollo/getApolloClient';
+import { AppStateContextProvider } from './lib/contexts/AppStateContext';
+import { BurgerMenuContextProvider } from './lib/contexts/BurgerMenuContext';
+import { DevSettingsContextProvider } from './lib/contexts/DevSettingsContext';
+import { GraphQLUrlContextProvider } from './lib/contexts/GraphQLUrlContext';
+import { NetworkStateContextProvider } from './lib/contexts/NetworkStateContext';
+import { OrientationContextProvider } from './lib/contexts/OrientationContext';
+import { PlayerModeProvider } from './lib/contexts/PlayerModeContext';
+import { ReadBreakingNewsItemsContextProvider } from './lib/contexts/ReadBreakingNewsItemsContext';
+import { ScrollToTopProvider } from './lib/contexts/ScrollToTopContext';
+import { SelectedRouteContextProvider } from './lib/contexts/SelectedRouteContext';
+import { ShowDazidovivoenContextProvider } from './lib/contexts/ShowDazidovivoenContext';
+import { useStoreReview } from './lib/hooks/useStoreReview';
+import { useNotificationHandlers } from './lib/notifications/useNotificationHandlers';
+import { runStartup } from './lib/startup';
+import { ConsentContextProvider } from './lib/tracking/consent/ConsentContext';
+import { PageContextProvider } from './lib/tracking/page/PageContext';
+import { setNavigationBarStyle } from './platform/navigationBar';
+import { AppNavigation } from './navigation/AppNavigation';
+import { linking } from './navigation/linking';
+
+runStartup();
+
+export const PORTAL_HOST_NAME = 'root';
+
+export default function App() {
+  const navigationRef = useNavigationContainerRef();
+  const [graphQLUrl, setGraphQLUrl] = useState<string>(Config.graphqlURL);
+  // A new endpoint gets a new client and with it an empty cache.
+  const client = useMemo(() => getApolloClient(graphQLUrl), [graphQLUrl]);
+
+  useEffect(() => {
+    setNavigationBarStyle();
+  }, []);
+
+  useDevTools(client, navigationRef);
+  useStoreReview();
+  useNotificationHandlers();
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ErrorBoundary FallbackComponent={ErrorView}>
+        <ApolloProvider client={client}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <SelectedRouteContextProvider navigationRef={navigationRef}>
+                <ScrollToTopProvider>
+                  <NetworkStateContextProvider>
+                    <BurgerMenuContextProvider>
+                      <AppStateContextProvider>
+                        <ConsentContextProvider>
+                          <PageContextProvider>
+                            <NotificationHandler>
+                              <ReadBreakingNewsItemsContextProvider>
+                                <PlayerModeProvider>
+                                  <PortalProvider shouldAddRootHost={false}>
+                                    <OrientationContextProvider>
+                                      <DevSettingsContextProvider>
+                                        <ShowDazidovivoenContextProvider>
+                                          <GraphQLUrlContextProvider
+                                            graphQLUrl={graphQLUrl}
+                                            setGraphQLUrl={setGraphQLUrl}
+                                          >
+                                            <ShortsPlayerContextProvider>
+                                              <View style={styles.fill}>
+                                                {Config.debugEnabled ? <Debug /> : null}
+                                                <AppStatusBar />
+                                                <AppNavigation />
+                                              </View>
+                                            </ShortsPlayerContextProvider>
+                                          </GraphQLUrlContextProvider>
+                                        </ShowDazidovivoenContextProvider>
+                                      </DevSettingsContextProvider>
+                                    </OrientationContextProvider>
+                                    {/* Full-screen players draw here, above the navigator. */}
+                                    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                                      <PortalHost name={PORTAL_HOST_NAME} />
+                                    </View>
+                                  </PortalProvider>
+                                </PlayerModeProvider>
+                              </ReadBreakingNewsItemsContextProvider>
+                            </NotificationHandler>
+                          </PageContextProvider>
+                        </ConsentContextProvider>
+                      </AppStateContextProvider>
+                    </BurgerMenuContextProvider>
+                  </NetworkStateContextProvider>
+                </ScrollToTopProvider>
+              </SelectedRouteContextProvider>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </ApolloProvider>
+      </ErrorBoundary>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,69 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import sharp from 'sharp';
+
+import { sendText } from './http';
+import { resolveInside } from './safePath';
+
+export const MAX_WIDTH = 4000;
+
+/**
+ * Answers "/?source=<address>&width=<px>". Only sources on devserver's own asset path
+ * are served, and only from the fixture folder: it never fetches or opens anything else.
+ */
+export async function handleImageProxy(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  assetsRoot: string,
+): Promise<void> {
+  const source = url.searchParams.get('source');
+  if (!source) {
+    sendText(res, 400, 'Missing source');
+    return;
+  }
+  let sourceUrl: URL;
+  try {
+    sourceUrl = new URL(source);
+  } catch {
+    sendText(res, 400, 'Invalid source');
+    return;
+  }
+  const assetPrefix = '/assets/';
+  if (!sourceUrl.pathname.startsWith(assetPrefix)) {
+    sendText(res, 404, 'Unknown source');
+    return;
+  }
+  const file = resolveInside(assetsRoot, sourceUrl.pathname.slice(assetPrefix.length));
+  if (
+    !file ||
+    !(await fs.stat(file).then(
+      (s) => s.isFile(),
+      () => false,
+    ))
+  ) {
+    sendText(res, 404, 'Unknown source');
+    return;
+  }
+  const widthText = url.searchParams.get('width');
+  const width = widthText === null ? null : Number(widthText);
+  if (width !== null && (!Number.isInteger(width) || width < 0 || width > MAX_WIDTH)) {
+    sendText(res, 400, 'Invalid width');
+    return;
+  }
+  let image = sharp(file);
+  if (width) image = image.resize({ width, withoutEnlargement: false });
+  if (url.searchParams.has('blur')) image = image.blur(12);
+  if (url.searchParams.has('dark')) image = image.modulate({ brightness: 0.6 });
+  const ext = path.extname(file).toLowerCase();
+  const format = ext === '.png' ? 'png' : ext === '.webp' ? 'webp' : 'jpeg';
+  const body = await image.toFormat(format).toBuffer();
+  res.writeHead(200, {
+    'content-type': `image/${format}`,
+    'content-length': body.length,
+    'cache-control': 'public, max-age=3600',
+  });
+  res.end(body);
+  void req;
+}

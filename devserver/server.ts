@@ -1,0 +1,69 @@
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+
+import { applyCors } from './cors';
+import { createGraphQLHandler } from './graphqlHandler';
+import { sendText } from './http';
+import { handleImageProxy } from './imageProxy';
+import { serveStatic } from './static';
+import { schema } from './content/schema';
+
+export type DevServerOptions = {
+  port: number;
+  host?: string;
+  /** The web export to serve (index.html for deep paths); none when absent. */
+  webRoot?: string;
+};
+
+export const FIXTURES_ROOT = path.join(__dirname, 'fixtures');
+export const ASSETS_ROOT = path.join(FIXTURES_ROOT, 'assets');
+
+/** Endpoint paths of the deployment; all answer from the same fixture content. */
+const GRAPHQL_PATHS: Record<string, string> = {
+  '/graphql': 'local',
+  '/production/graphql': 'production',
+  '/stage/graphql': 'stage',
+  '/dev/graphql': 'dev',
+};
+
+export function createDevServer(options: DevServerOptions): Server {
+  const handleGraphQL = createGraphQLHandler(schema);
+
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://devserver.invalid');
+    const { pathname } = url;
+
+    const route = async () => {
+      if (applyCors(req, res)) return;
+      const endpoint = GRAPHQL_PATHS[pathname];
+      if (endpoint) return handleGraphQL(req, res, url, endpoint);
+      if (pathname === '/imageproxy/' || pathname === '/imageproxy') {
+        return handleImageProxy(req, res, url, ASSETS_ROOT);
+      }
+      if (pathname.startsWith('/assets/')) {
+        return serveStatic(req, res, ASSETS_ROOT, pathname.slice('/assets/'.length), false);
+      }
+      if (pathname === '/health') return sendText(res, 200, 'ok');
+      if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
+        return serveStatic(req, res, options.webRoot, pathname, true);
+      }
+      sendText(res, 404, 'Not found');
+    };
+
+    route().catch((error: unknown) => {
+      if (!res.headersSent) sendText(res, 500, 'Internal server error');
+      else res.end();
+      console.error('[devserver]', error);
+    });
+  });
+}
+
+export function listen(server: Server, port: number, host = '127.0.0.1'): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}

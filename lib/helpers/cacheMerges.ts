@@ -1,0 +1,91 @@
+import type { FieldFunctionOptions, Reference } from '@apollo/client';
+
+import { combineArrays } from './combineArrays';
+
+type RefLike = Reference | { __ref?: string } | null | undefined;
+
+/** Keeps the first occurrence of each reference in its place. */
+export function dedupeByRef<T extends RefLike>(items: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const ref = item?.__ref;
+    if (ref === undefined) return true;
+    if (seen.has(ref)) return false;
+    seen.add(ref);
+    return true;
+  });
+}
+
+export type FeedPageValue = {
+  __typename?: string;
+  pagingData?: {
+    currentPage?: number | null;
+    nextPage?: number | null;
+    [k: string]: unknown;
+  } | null;
+  items?: readonly RefLike[] | null;
+  [k: string]: unknown;
+};
+
+function currentPageOf(value: FeedPageValue): number {
+  return value.pagingData?.currentPage ?? 0;
+}
+
+export function mergeFeed(
+  existing: FeedPageValue | undefined | null,
+  incoming: FeedPageValue,
+): FeedPageValue {
+  if (!existing) return incoming;
+  if (currentPageOf(incoming) === 0) return incoming;
+  // A page that arrives after a later one is stale.
+  if (currentPageOf(existing) > currentPageOf(incoming)) return existing;
+  return {
+    ...existing,
+    pagingData: incoming.pagingData ? { ...incoming.pagingData } : incoming.pagingData,
+    items: dedupeByRef(combineArrays(existing.items, incoming.items ?? [])),
+  };
+}
+
+export type LatestBreakingNewsValue = {
+  __typename?: 'LatestBreakingNews';
+  total?: number | null;
+  items?: readonly RefLike[] | null;
+};
+
+type ReadField = FieldFunctionOptions['readField'];
+
+function publishedTime(readField: ReadField, item: RefLike): number {
+  const value = readField<string>('firstPublishedAt', item as Reference);
+  return value ? new Date(value).getTime() : NaN;
+}
+
+export function mergeLatestBreakingNews(
+  existing: LatestBreakingNewsValue | undefined | null,
+  incoming: LatestBreakingNewsValue,
+  readField: ReadField,
+): LatestBreakingNewsValue {
+  const joined = dedupeByRef(combineArrays(existing?.items, incoming.items ?? []));
+  const times = new Map(joined.map((item) => [item, publishedTime(readField, item)]));
+  // Array.prototype.sort is stable, so equal or invalid times keep the joined order.
+  const items = [...joined].sort((a, b) => {
+    const ta = times.get(a) ?? NaN;
+    const tb = times.get(b) ?? NaN;
+    if (Number.isNaN(ta) || Number.isNaN(tb)) return 0;
+    return tb - ta;
+  });
+  return { __typename: 'LatestBreakingNews', total: incoming.total, items };
+}
+
+export function mergeFeedOrigins(
+  existing: readonly RefLike[] | undefined,
+  incoming: readonly RefLike[],
+): RefLike[] {
+  return dedupeByRef(combineArrays(existing, incoming));
+}
+
+export function mergeCreatedArticles<T>(
+  existing: readonly T[] | undefined,
+  incoming: readonly T[],
+): T[] {
+  return combineArrays(existing, incoming);
+}

@@ -1,0 +1,8 @@
+export type UrlListener = (event: { url: string }) => void;
+
+export interface AppLinking {
+  /** Emits a URL as if the system had opened it. */
+  emit(url: string): void;
+  subscribe(listener: UrlListener): () => void;
+  getInitialURL(): Promise<string | null>;
+}

@@ -1,0 +1,4 @@
+export interface AppUpdates {
+  /** Starts the app afresh from its start-up. */
+  reload(): Promise<void>;
+}
