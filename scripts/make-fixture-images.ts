@@ -1,4 +1,5 @@
 // Draws devserver's fixture pictures (run once; the output is committed).
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 
@@ -13,6 +14,30 @@ const PICTURES: { name: string; colours: [string, string]; width: number; height
   { name: 'studio.jpg', colours: ['#212f3d', '#aeb6bf'], width: 1600, height: 900 },
   { name: 'portratt.jpg', colours: ['#784212', '#edbb99'], width: 800, height: 800 },
   { name: 'shorts-staende.jpg', colours: ['#154360', '#f9e79f'], width: 720, height: 1280 },
+];
+
+type Extra = { name: string; colours: [string, string]; width: number; height: number };
+
+/** Channel logos, the media slider's background, posters (2:3) and sponsor logos. */
+const EXTRAS: Extra[] = [
+  { name: 'channels/zarvi.png', colours: ['#ff3334', '#7b241c'], width: 240, height: 120 },
+  { name: 'channels/brolla.png', colours: ['#1f618d', '#aed6f1'], width: 240, height: 120 },
+  { name: 'channels/klimpa.png', colours: ['#b9770e', '#f9e79f'], width: 240, height: 120 },
+  { name: 'channels/zarvi-tromel.png', colours: ['#6c3483', '#e8daef'], width: 240, height: 120 },
+  { name: 'channels/zarvi-oskel.png', colours: ['#117864', '#a2d9ce'], width: 240, height: 120 },
+  { name: 'channels/zarvi-pimla.png', colours: ['#943126', '#fadbd8'], width: 240, height: 120 },
+  {
+    name: 'backgrounds/play-background.png',
+    colours: ['#5f0309', '#9c0211'],
+    width: 900,
+    height: 500,
+  },
+  { name: 'posters/affisch-1.jpg', colours: ['#0b5345', '#d0ece7'], width: 400, height: 600 },
+  { name: 'posters/affisch-2.jpg', colours: ['#4d5656', '#f2f3f4'], width: 400, height: 600 },
+  { name: 'posters/affisch-3.jpg', colours: ['#7d6608', '#fcf3cf'], width: 400, height: 600 },
+  { name: 'posters/affisch-4.jpg', colours: ['#512e5f', '#f4ecf7'], width: 400, height: 600 },
+  { name: 'sponsors/sponsor-1.png', colours: ['#1a5276', '#ffffff'], width: 240, height: 120 },
+  { name: 'sponsors/sponsor-2.png', colours: ['#186a3b', '#ffffff'], width: 240, height: 120 },
 ];
 
 function svg(colours: [string, string], width: number, height: number): Buffer {
@@ -44,6 +69,12 @@ async function main() {
   await sharp(svg(['#000e1a', '#ff3334'], 900, 300))
     .png()
     .toFile(path.join(OUT, '..', 'fifth-element.png'));
+  for (const extra of EXTRAS) {
+    const file = path.join(OUT, '..', extra.name);
+    await mkdir(path.dirname(file), { recursive: true });
+    const image = sharp(svg(extra.colours, extra.width, extra.height));
+    await (extra.name.endsWith('.png') ? image.png() : image.jpeg({ quality: 70 })).toFile(file);
+  }
 }
 
 void main();
