@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { NotificationHandler } from './components/notifications/NotificationHand
 import { ShortsPlayerContextProvider } from './components/shorts/ShortsPlayerContext';
 import { AppStatusBar } from './components/status-bar/AppStatusBar';
 import { Config } from './lib/Config';
-import { getApolloClient } from './lib/apollo/getApolloClient';
+import { useApolloClientForEndpoint } from './lib/apollo/useApolloClientForEndpoint';
 import { AppStateContextProvider } from './lib/contexts/AppStateContext';
 import { BurgerMenuContextProvider } from './lib/contexts/BurgerMenuContext';
 import { DevSettingsContextProvider } from './lib/contexts/DevSettingsContext';
@@ -42,8 +42,7 @@ export const PORTAL_HOST_NAME = 'root';
 export default function App() {
   const navigationRef = useNavigationContainerRef();
   const [graphQLUrl, setGraphQLUrl] = useState<string>(Config.graphqlURL);
-  // A new endpoint gets a new client and with it an empty cache.
-  const client = useMemo(() => getApolloClient(graphQLUrl), [graphQLUrl]);
+  const client = useApolloClientForEndpoint(graphQLUrl);
 
   useEffect(() => {
     setNavigationBarStyle();
