@@ -15,9 +15,12 @@ const QUERY = gql`
 
 describe('useApolloClientForEndpoint', () => {
   it('keeps the client for one endpoint and builds a new one with an empty cache on a switch', () => {
-    const { result, rerender } = renderHook(({ url }) => useApolloClientForEndpoint(url), {
-      initialProps: { url: GraphQLUrl.Production as string },
-    });
+    const { result, rerender } = renderHook(
+      ({ url }: { url: string }) => useApolloClientForEndpoint(url),
+      {
+        initialProps: { url: GraphQLUrl.Production as string },
+      },
+    );
     const first = result.current;
     first.writeQuery({
       query: QUERY,
