@@ -13,6 +13,7 @@ import { ErrorBoundary } from './components/error/ErrorBoundary';
 import { NotificationHandler } from './components/notifications/NotificationHandler';
 import { ShortsPlayerContextProvider } from './components/shorts/ShortsPlayerContext';
 import { AppStatusBar } from './components/status-bar/AppStatusBar';
+import { useAppFonts } from './design-system/fonts/useAppFonts';
 import { Config } from './lib/Config';
 import { useApolloClientForEndpoint } from './lib/apollo/useApolloClientForEndpoint';
 import { AppStateContextProvider } from './lib/contexts/AppStateContext';
@@ -51,6 +52,10 @@ export default function App() {
   useDevTools(client, navigationRef);
   useStoreReview();
   useNotificationHandlers();
+  const fontsReady = useAppFonts();
+
+  // Texts drawn before their faces exist would flash in the fallback font.
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
