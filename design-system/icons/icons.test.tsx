@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { theme } from '../../lib/theme';
@@ -40,9 +40,9 @@ describe('Icon', () => {
 
 describe('drawn icons', () => {
   it('lays a left chevron of 30 as a 30 box turned half round around a 10 x 15 drawing', () => {
-    const { toJSON } = render(<Chevron direction="left" size={30} />);
-    const box = toJSON() as { props: { style: unknown } };
-    expect(StyleSheet.flatten(box.props.style as never)).toMatchObject({
+    render(<Chevron direction="left" size={30} />);
+    const box = screen.UNSAFE_getByType(View);
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
       width: 30,
       height: 30,
       transform: [{ rotate: '180deg' }],
