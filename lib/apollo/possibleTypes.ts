@@ -1,2 +1,5 @@
-// Filled from the generated schema table once the content API's documents exist.
-export const possibleTypes: Record<string, string[]> = {};
+import generated from '../../graphql/generated';
+
+// The abstract types of the content API and their members, generated from the
+// schema, so fragments on unions match cached objects.
+export const possibleTypes: Record<string, string[]> = generated.possibleTypes;
