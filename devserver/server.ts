@@ -5,6 +5,7 @@ import { applyCors } from './cors';
 import { createGraphQLHandler } from './graphqlHandler';
 import { sendText } from './http';
 import { handleImageProxy } from './imageProxy';
+import { handleSitePage } from './sitePages';
 import { serveStatic } from './static';
 import { schema } from './content/schema';
 
@@ -44,6 +45,7 @@ export function createDevServer(options: DevServerOptions): Server {
         return serveStatic(req, res, ASSETS_ROOT, pathname.slice('/assets/'.length), false);
       }
       if (pathname === '/health') return sendText(res, 200, 'ok');
+      if (handleSitePage(req, res, pathname)) return;
       if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
         return serveStatic(req, res, options.webRoot, pathname, true);
       }

@@ -25,6 +25,9 @@ export const DOMAINS: readonly string[] = [
 
 export const SITE_ORIGIN = `https://${SITE_WWW_HOST}`;
 
+/** Where the web views load the site's pages; devserver stands in for the site locally. */
+export const SITE_PAGES_URL = setting(process.env.EXPO_PUBLIC_SITE_PAGES_URL, `${DEVSERVER}/site`);
+
 export const IMAGE_PROXY_URL = setting(
   process.env.EXPO_PUBLIC_IMAGE_PROXY_URL,
   `${DEVSERVER}/imageproxy`,

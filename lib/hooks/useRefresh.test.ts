@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useRefresh } from './useRefresh';
+
+const KEY = 'apollo-last-update-/nyheter';
+const TIMEOUT = 600_000;
+const NOW = 1_700_000_000_000;
+
+async function appear(refetch: jest.Mock) {
+  const callback = jest.fn();
+  const view = renderHook(() =>
+    useRefresh({ slug: '/nyheter', timeout: TIMEOUT, refetch, callback }),
+  );
+  await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+  return view;
+}
+
+describe('useRefresh', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('only stamps a data set seen for the first time', async () => {
+    const refetch = jest.fn(async () => ({ data: {} }));
+    await appear(refetch);
+    expect(refetch).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(KEY)).toBe(String(NOW));
+  });
+
+  it.each([
+    { age: 'exactly as old as the limit', stamp: String(NOW - TIMEOUT), refetches: false },
+    { age: 'one millisecond older', stamp: String(NOW - TIMEOUT - 1), refetches: true },
+    { age: 'unparsable', stamp: 'igår', refetches: true },
+  ])('with a stamp $age, refetches: $refetches', async ({ stamp, refetches }) => {
+    await AsyncStorage.setItem(KEY, stamp);
+    const refetch = jest.fn(async () => ({ data: {} }));
+    await appear(refetch);
+    expect(refetch).toHaveBeenCalledTimes(refetches ? 1 : 0);
+    expect(await AsyncStorage.getItem(KEY)).toBe(refetches ? String(NOW) : stamp);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    ['answers with an error', async () => ({ data: undefined, error: new Error('500') })],
+  ])(
+    'keeps the old stamp when the refetch %s, so the next showing tries again',
+    async (_, fail) => {
+      const stale = String(NOW - TIMEOUT - 1);
+      await AsyncStorage.setItem(KEY, stale);
+      const failing = jest.fn(fail);
+      const first = await appear(failing);
+      expect(first.result.current.isRefreshing).toBe(false);
+      expect(await AsyncStorage.getItem(KEY)).toBe(stale);
+      first.unmount();
+
+      const working = jest.fn(async () => ({ data: {} }));
+      await appear(working);
+      expect(working).toHaveBeenCalledTimes(1);
+      expect(await AsyncStorage.getItem(KEY)).toBe(String(NOW));
+    },
+  );
+
+  it('still calls back when the store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const refetch = jest.fn(async () => ({ data: {} }));
+    await appear(refetch);
+    expect(refetch).not.toHaveBeenCalled();
+  });
+
+  it('refresh flags the refresh, never stamps and never throws', async () => {
+    let finish: (value: unknown) => void = () => {};
+    const refetch = jest.fn(() => new Promise((resolve) => (finish = resolve)));
+    const { result } = await appear(refetch);
+    await AsyncStorage.removeItem(KEY);
+
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = result.current.refresh();
+    });
+    expect(result.current.isRefreshing).toBe(true);
+    await act(async () => {
+      finish({ data: {} });
+      await done;
+    });
+    expect(result.current.isRefreshing).toBe(false);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+
+    refetch.mockRejectedValueOnce(new Error('offline'));
+    await act(() => expect(result.current.refresh()).resolves.toBeUndefined());
+  });
+
+  it('refresh after the page has gone still runs the refetch without throwing', async () => {
+    const refetch = jest.fn(async () => ({ data: {} }));
+    const { result, unmount } = await appear(refetch);
+    unmount();
+    await expect(result.current.refresh()).resolves.toBeUndefined();
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});

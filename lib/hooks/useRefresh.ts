@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Logger } from '../Logger';
+import { getDataState, updateDataTimestamp } from '../helpers/dataAge';
+
+export type UseRefreshOptions = {
+  /** Names the data set whose age is stamped. */
+  slug: string;
+  /** Maximum age in milliseconds before the data is fetched again. */
+  timeout: number;
+  refetch: () => Promise<unknown>;
+  /** Called once the check at appearance has ended, whatever its outcome. */
+  callback?: () => void;
+};
+
+export type UseRefreshResult = { refresh: () => Promise<void>; isRefreshing: boolean };
+
+// A query result that resolved but carries an error did not bring data either.
+function hasError(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && 'error' in result && !!result.error;
+}
+
+/**
+ * Fetches a page's data again when its stamp is older than `timeout`. The stamp is
+ * renewed only once fresh data has arrived, so a failed refresh is tried again the next
+ * time the page shows. `refresh` itself never stamps: pull-to-refresh does not count.
+ */
+export function useRefresh({
+  slug,
+  timeout,
+  refetch,
+  callback,
+}: UseRefreshOptions): UseRefreshResult {
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const mounted = useRef(true);
+  const refetchRef = useRef(refetch);
+  const callbackRef = useRef(callback);
+
+  // The latest functions, without restarting the check when a page passes new ones.
+  useEffect(() => {
+    refetchRef.current = refetch;
+    callbackRef.current = callback;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setRefreshing = useCallback((value: boolean) => {
+    try {
+      if (!mounted.current) throw new Error('unmounted');
+      setIsRefreshing(value);
+    } catch {
+      Logger.LOG('Cannot refresh, component is unmounted.');
+    }
+  }, []);
+
+  /** Resolves whether the refetch brought data; never rejects. */
+  const runRefresh = useCallback(async (): Promise<boolean> => {
+    setRefreshing(true);
+    let succeeded = false;
+    try {
+      const result = await refetchRef.current();
+      succeeded = !hasError(result);
+      if (!succeeded) Logger.LOG('Cannot refresh, the refetch function failed.');
+    } catch (error) {
+      Logger.LOG('Cannot refresh, the refetch function failed.', error);
+    } finally {
+      if (mounted.current) setIsRefreshing(false);
+    }
+    return succeeded;
+  }, [setRefreshing]);
+
+  const refresh = useCallback(async () => {
+    await runRefresh();
+  }, [runRefresh]);
+
+  useEffect(() => {
+    let cancelled = false;
+    const check = async () => {
+      try {
+        const { shouldRefresh, shouldSetTimestamp } = await getDataState(slug, timeout);
+        if (cancelled) return;
+        // Unstamped data was just fetched by the page itself: it only needs its stamp.
+        const arrived = shouldRefresh ? await runRefresh() : true;
+        if (arrived && shouldSetTimestamp) await updateDataTimestamp(slug);
+      } catch (error) {
+        Logger.LOG('Error refreshing data.', error);
+      } finally {
+        if (!cancelled) callbackRef.current?.();
+      }
+    };
+    void check();
+    return () => {
+      cancelled = true;
+    };
+  }, [slug, timeout, runRefresh]);
+
+  return { refresh, isRefreshing };
+}
