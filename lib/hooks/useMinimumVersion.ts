@@ -1,0 +1,40 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
+
+import { useAppInfoQuery } from '../../graphql/generated';
+import { getFetchPolicy } from '../helpers/fetchPolicy';
+import { useRefresh } from './useRefresh';
+
+export const APP_VERSION_SLUG = 'app-version';
+export const APP_VERSION_MAX_AGE = 3_600_000;
+
+/** The installed version; browsers have no native version, so the app config's stands in. */
+export function getInstalledVersion(): string | null {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
+}
+
+/**
+ * Whether the installed version is strictly below the minimum, by semantic order. A
+ * missing or malformed version on either side never locks the user out: the app opens.
+ */
+export function isBelowMinimumVersion(
+  installed: string | null | undefined,
+  minimum: string | null | undefined,
+): boolean {
+  const current = installed ? valid(installed) : null;
+  const required = minimum ? valid(minimum) : null;
+  if (!current || !required) return false;
+  return lt(current, required);
+}
+
+export function useMinimumVersion() {
+  const result = useAppInfoQuery({ fetchPolicy: getFetchPolicy() });
+  useRefresh({ slug: APP_VERSION_SLUG, timeout: APP_VERSION_MAX_AGE, refetch: result.refetch });
+  const shouldShowForceUpdate = isBelowMinimumVersion(
+    getInstalledVersion(),
+    result.data?.appInfo?.minimumVersion,
+  );
+  return { ...result, shouldShowForceUpdate };
+}
