@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { colors } from '../../design-system/colors';
+import { ErrorContainer } from '../../design-system/ErrorContainer';
+import { PrimaryButton } from '../../design-system/PrimaryButton';
+import { Typography } from '../../design-system/Typography/Typography';
 import { ZIDOZADAZ_HELP_CENTRE_URL } from '../../lib/constants';
-import { colors } from '../../lib/helpers/colors';
-import { theme } from '../../lib/theme';
 import { openUrl } from '../../lib/helpers/openUrl';
 import { restartApp } from './restartApp';
 
@@ -12,62 +14,52 @@ export function Error({ error }: { error?: globalThis.Error }) {
   const [showMessage, setShowMessage] = useState(false);
 
   return (
-    <View style={styles.container} testID="error">
-      <Text style={[styles.title, styles.centred]}>Hoppsan, något gick fel</Text>
-      <Text style={[styles.subtitle, styles.centred]}>
+    <ErrorContainer testID="error">
+      <Typography variant="title1" style={styles.centred}>
+        Hoppsan, något gick fel
+      </Typography>
+      <Typography variant="title2" style={[styles.centred, styles.subtitle]}>
         Prova gärna att starta om appen genom att klicka på knappen.
-      </Text>
-      <Pressable
+      </Typography>
+      <PrimaryButton
         accessibilityRole="button"
+        activeOpacity={0.8}
         onPress={() => void restartApp()}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={styles.restart}
       >
-        <Text style={styles.buttonText}>Starta om appen</Text>
-      </Pressable>
-      <Pressable accessibilityRole="link" onPress={() => openUrl(ZIDOZADAZ_HELP_CENTRE_URL)}>
-        <Text style={[styles.body, styles.centred]}>
+        <Typography variant="CTA-large" style={styles.restartText}>
+          Starta om appen
+        </Typography>
+      </PrimaryButton>
+      <TouchableOpacity accessibilityRole="link" onPress={() => openUrl(ZIDOZADAZ_HELP_CENTRE_URL)}>
+        <Typography variant="body1" style={styles.centred}>
           Om problemet kvarstår kontakta teknisk support.
-        </Text>
-      </Pressable>
+        </Typography>
+      </TouchableOpacity>
       {error ? (
-        <Pressable
+        <TouchableOpacity
           accessibilityRole="button"
           testID="toggleErrorMessage"
           onPress={() => setShowMessage((shown) => !shown)}
         >
-          <Text style={[styles.body, styles.toggle, styles.centred]}>
+          <Typography variant="body1" style={[styles.centred, styles.toggle]}>
             {showMessage ? 'Dölj felmeddelande' : 'Visa felmeddelande'}
-          </Text>
-        </Pressable>
+          </Typography>
+        </TouchableOpacity>
       ) : null}
       {error && showMessage ? (
-        <Text testID="errorMessage" style={[styles.body, styles.centred]}>
+        <Typography variant="body1" testID="errorMessage" style={styles.centred}>
           {error.message}
-        </Text>
+        </Typography>
       ) : null}
-    </View>
+    </ErrorContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'center',
-    gap: theme.padding.large,
-    padding: theme.padding.xlarge,
-    backgroundColor: colors.white.full,
-  },
   centred: { textAlign: 'center' },
-  title: { fontFamily: theme.font.family.bold, fontSize: 24 },
-  subtitle: { fontFamily: theme.font.family.regular, fontSize: 18, color: colors.grey[3] },
-  body: { fontFamily: theme.font.family.regular, fontSize: 16 },
-  toggle: { color: colors.grey[4] },
-  button: {
-    backgroundColor: colors.red.zarvi,
-    borderRadius: theme.radius.large,
-    padding: theme.padding.medium,
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: theme.font.family.bold, fontSize: 18, color: colors.white.full },
+  subtitle: { color: colors.black[70] },
+  restart: { backgroundColor: colors.red.zarvi },
+  restartText: { color: colors.white[100] },
+  toggle: { color: colors.black[60] },
 });

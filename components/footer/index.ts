@@ -1,0 +1,3 @@
+export { BodyFooter } from './BodyFooter';
+export { FooterText } from './FooterText';
+export { ListFooter } from './ListFooter';
