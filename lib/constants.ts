@@ -116,6 +116,11 @@ export const CHANNEL_LOGOS: Readonly<Record<string, string>> = {
 };
 
 export const FALLBACK_ARTICLE_IMAGE = `${ASSET_HOST}/fallback-article.jpg`;
+/** The broadcaster's square logo (440 x 440), for items without a picture of their own. */
+export const DEFAULT_IMAGE = setting(
+  process.env.EXPO_PUBLIC_DEFAULT_IMAGE,
+  `${ASSET_HOST}/logo-square.png`,
+);
 export const ZIDOZADAZ_PROGRAM_URL = `${ZIDOZADAZ_WEB_URL}/program/`;
 export const FALLBACK_OG_IMAGE = `${ASSET_HOST}/fallback-og.jpg`;
 export const ZARVI_FIFTH_ELEMENT_URL = `${ASSET_HOST}/fifth-element.png`;

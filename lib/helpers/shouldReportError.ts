@@ -8,10 +8,21 @@ const KNOWN_OFFLINE_ERRORS = new Set([
   'Network request timed out',
 ]);
 
-/** Drops the known network and consent-download errors, but only while offline. */
+async function isInternetReachable(): Promise<boolean | null> {
+  try {
+    return (await NetInfo.fetch()).isInternetReachable ?? null;
+  } catch {
+    // Unknown reachability is treated as offline.
+    return null;
+  }
+}
+
+/**
+ * The crash reporter's filter. While offline (or not known to be online) the known network
+ * and consent-download errors are expected noise; online, every report goes out.
+ */
 export async function shouldReportError(event: CrashReportEvent): Promise<boolean> {
-  const state = await NetInfo.fetch();
-  if (state.isInternetReachable === true) return true;
+  if ((await isInternetReachable()) === true) return true;
   const allKnown =
     event.errors.length > 0 && event.errors.every((e) => KNOWN_OFFLINE_ERRORS.has(e.errorMessage));
   return !allKnown;

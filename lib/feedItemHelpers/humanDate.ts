@@ -1,0 +1,6 @@
+export const HumanDate = {
+  TODAY: 'Idag',
+  YESTERDAY: 'Igår',
+  TOMORROW: 'Imorgon',
+} as const;
+export type HumanDate = (typeof HumanDate)[keyof typeof HumanDate];

@@ -1,0 +1,13 @@
+export * from './bylines';
+export * from './dateFormat';
+export * from './emptyFeed';
+export * from './entityState';
+export * from './icons';
+export * from './images';
+export * from './lists';
+export * from './meta';
+export * from './paths';
+export * from './text';
+export * from './timestampLabel';
+export type { Byline, BylineData, BylineSources } from './types';
+export { combineArrays } from '../helpers/combineArrays';

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getCacheKey, getDataState, updateDataTimestamp } from './dataAge';
+
+const NOW = 1_780_000_000_000;
+const TEN_MINUTES = 600_000;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('data-age stamps', () => {
+  it('keys a data set under the fixed prefix', () => {
+    expect(getCacheKey('/')).toBe('apollo-last-update-/');
+  });
+
+  it('stamps a data set seen for the first time without refreshing it', async () => {
+    expect(await getDataState('/', TEN_MINUTES)).toEqual({
+      shouldRefresh: false,
+      shouldSetTimestamp: true,
+    });
+  });
+
+  it.each([
+    ['exactly the maximum age', TEN_MINUTES, false],
+    ['a millisecond older', TEN_MINUTES + 1, true],
+    ['just written', 0, false],
+  ])('a stamp %s old', async (_, age, stale) => {
+    await AsyncStorage.setItem(getCacheKey('/'), String(NOW - age));
+    expect(await getDataState('/', TEN_MINUTES)).toEqual({
+      shouldRefresh: stale,
+      shouldSetTimestamp: stale,
+    });
+  });
+
+  it.each(['yesterday', '12abc', '-5', '1.5e12'])(
+    'treats the unreadable stamp %p as stale, so it is refreshed and rewritten',
+    async (stamp) => {
+      await AsyncStorage.setItem(getCacheKey('/sport'), stamp);
+      expect(await getDataState('/sport', TEN_MINUTES)).toEqual({
+        shouldRefresh: true,
+        shouldSetTimestamp: true,
+      });
+    },
+  );
+
+  it('writes the current time, which then counts as fresh', async () => {
+    await updateDataTimestamp('app-version');
+    expect(await AsyncStorage.getItem('apollo-last-update-app-version')).toBe(String(NOW));
+    jest.setSystemTime(NOW + TEN_MINUTES);
+    expect((await getDataState('app-version', TEN_MINUTES)).shouldRefresh).toBe(false);
+  });
+
+  it('fails with the store when it cannot be read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await expect(getDataState('/', TEN_MINUTES)).rejects.toThrow('disk');
+  });
+});

@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const DATA_AGE_KEY_PREFIX = 'apollo-last-update-';
+
+export type DataState = { shouldRefresh: boolean; shouldSetTimestamp: boolean };
+
+export function getCacheKey(name: string): string {
+  return `${DATA_AGE_KEY_PREFIX}${name}`;
+}
+
+/**
+ * Whether a data set is older than `maxAge` ms. Never stamped: the data just loaded is
+ * fresh and gets its stamp. A stamp that is not a plain number of milliseconds cannot be
+ * trusted, so it counts as stale and is rewritten.
+ */
+export async function getDataState(name: string, maxAge: number): Promise<DataState> {
+  const stored = await AsyncStorage.getItem(getCacheKey(name));
+  if (!stored) return { shouldRefresh: false, shouldSetTimestamp: true };
+  const text = stored.trim();
+  if (!/^\d+$/.test(text)) return { shouldRefresh: true, shouldSetTimestamp: true };
+  const stale = Date.now() - maxAge > Number(text);
+  return { shouldRefresh: stale, shouldSetTimestamp: stale };
+}
+
+/** Stamps the data set with the current time; call it once its data has arrived. */
+export async function updateDataTimestamp(name: string): Promise<void> {
+  await AsyncStorage.setItem(getCacheKey(name), String(Date.now()));
+}

@@ -1,0 +1,64 @@
+import { Linking } from 'react-native';
+
+import { gotoPage, isExternalHyperLink, isInternalHyperLink } from './links';
+
+describe('isInternalHyperLink', () => {
+  it.each([
+    'https://zarvi.example',
+    'https://zarvi.example/',
+    'https://www.zarvi.example/artikel/1/rubrik?utm_source=x',
+    'http://www.zarvi.example/nyheter',
+    'http://zarvi.example#top',
+    'https://stage.zarvi.example/sport',
+    'https://test.zarvi.example/',
+    'http://preview.zarvi.example/x',
+    'HTTPS://WWW.ZARVI.EXAMPLE/a',
+  ])('%s is ours', (address) => {
+    expect(isInternalHyperLink(address)).toBe(true);
+    expect(isExternalHyperLink(address)).toBe(false);
+  });
+
+  it.each([
+    'https://zarvi.example.evil.test',
+    'https://zarvi.example.evil.test/artikel/1/x',
+    'https://evilzarvi.example',
+    'https://www.zarvi.example@evil.test/',
+    'https://evil.test/?next=https://www.zarvi.example',
+    'https://play.zarvi.example/program/1',
+    'https://zarvi.example:8443/',
+    'ftp://zarvi.example/file',
+    'javascript:alert(1)//https://zarvi.example',
+    '/artikel/1/rubrik',
+    'zarvi.example/artikel',
+    '',
+  ])('%p is not', (address) => {
+    expect(isInternalHyperLink(address)).toBe(false);
+    expect(isExternalHyperLink(address)).toBe(true);
+  });
+});
+
+describe('gotoPage', () => {
+  beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands an address to the system through the one opener', async () => {
+    gotoPage('https://play.zarvi.example/program/1');
+    await Promise.resolve();
+    expect(Linking.openURL).toHaveBeenCalledWith('https://play.zarvi.example/program/1');
+  });
+
+  it.each([[''], [undefined], ['javascript:alert(1)'], ['file:///etc/passwd']])(
+    'opens nothing for %p',
+    async (address) => {
+      gotoPage(address);
+      await Promise.resolve();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('swallows an address no application can open', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No app'));
+    expect(() => gotoPage('market://details?id=se.zarvi.play')).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+});

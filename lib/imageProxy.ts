@@ -1,0 +1,27 @@
+import { FALLBACK_ARTICLE_IMAGE, IMAGE_PROXY_URL } from './constants';
+
+export type ImageProxyOptions = {
+  url?: string | null;
+  width?: number;
+  blur?: unknown;
+  dark?: unknown;
+};
+
+/**
+ * The image proxy's address for a source picture at a width. The source is URI-encoded
+ * before it goes into the query, so the proxy receives it doubly encoded, as it expects.
+ */
+function url({ url: source, width, blur, dark }: ImageProxyOptions = {}): string {
+  let picture = source || FALLBACK_ARTICLE_IMAGE;
+  if (picture.startsWith('//')) picture = `https:${picture}`;
+  const params = new URLSearchParams();
+  params.set('source', encodeURI(picture));
+  if (width !== undefined && width !== null) params.set('width', String(width));
+  if (blur !== undefined && blur !== null) params.set('blur', String(blur));
+  if (dark !== undefined && dark !== null) params.set('dark', String(dark));
+  return `${IMAGE_PROXY_URL}/?${params.toString()}`;
+}
+
+export const imageProxy = { url };
+
+export default imageProxy;
