@@ -13,16 +13,18 @@ export type ConsentMode = {
 export type AnalyticsCall =
   | { type: 'event'; name: string; params: AnalyticsParams }
   | { type: 'consent'; consent: ConsentMode }
-  | { type: 'collection'; enabled: boolean }
+  | { type: 'collection'; enabled: boolean; consent: ConsentMode }
   | { type: 'userProperty'; name: string; value: string | null };
 
 export interface Analytics {
   /** Sends one event; dropped while collection is off. */
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  /** Kept locally; sent on while collection is on. */
   setConsent(consent: ConsentMode): Promise<void>;
-  /** Collection switch: nothing but consent and the switch itself goes out while off. */
+  /** Collection switch; nothing at all goes out while it is off (the start state). */
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   /** Dropped while collection is off. */
   setUserProperty(name: string, value: string | null): Promise<void>;
   isCollectionEnabled(): boolean;
+  getConsent(): ConsentMode;
 }

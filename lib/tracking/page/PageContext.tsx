@@ -1,5 +1,105 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { ConsentGroup, ConsentStatus, useConsent } from '../consent/ConsentContext';
+import { initTracker } from '../insights';
+import type { PageData } from '../item/types';
+import { getActiveReferrer } from '../kilkaya/referrer';
+import type { KilkayaPageView } from '../kilkaya/kilkaya';
+import { useSelectedRoutePath } from './selectedRoute';
+import { trackPageEvent } from './track';
+
+export { kilkayaPlatformInfo, track, trackPageEvent } from './track';
+
+export type PageInfo = { pageData?: PageData; kilkayaData?: KilkayaPageView };
+export type PageInfoExtra = { pageData?: Partial<PageData>; kilkayaData?: KilkayaPageView };
+
+export type PageContextValue = {
+  pageInfo: PageInfo;
+  updatePageInfo: (pageInfo: PageInfo) => void;
+  sendPageEvent: (extra?: PageInfoExtra) => void;
+};
+
+const EMPTY: PageInfo = {};
+
+const PageContext = createContext<PageContextValue>({
+  pageInfo: EMPTY,
+  updatePageInfo: () => {},
+  sendPageEvent: () => {},
+});
+
+function kilkayaPageRecord(
+  pageData: PageData,
+  referrer: string,
+  stored: KilkayaPageView | undefined,
+  extra: KilkayaPageView | undefined,
+): KilkayaPageView {
+  return {
+    pagePath: pageData.page_path,
+    pageTitle: pageData.page_title,
+    pageType: pageData.page_type,
+    ...(pageData.page_feed !== null && pageData.page_feed !== undefined
+      ? { pageSection: pageData.page_feed }
+      : {}),
+    referrer,
+    ...stored,
+    ...extra,
+  };
+}
 
 export function PageContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  // Each update counts as a change, even with equal content: a page focused again is viewed again.
+  const [state, setState] = useState<{ info?: PageInfo; version: number }>({ version: 0 });
+  const { iabPurposes } = useConsent();
+  const routePath = useSelectedRoutePath();
+  const granted = iabPurposes[ConsentGroup.Performance] === ConsentStatus.GRANTED;
+
+  // The latest values for the senders, without re-sending when only the route changes.
+  const latest = useRef({ info: state.info, granted, routePath });
+  useLayoutEffect(() => {
+    latest.current = { info: state.info, granted, routePath };
+  });
+
+  useEffect(() => {
+    initTracker().catch((error: unknown) => {
+      console.error('Failed to initialize Insights tracker', error);
+    });
+  }, []);
+
+  const sendPageEvent = useCallback((extra?: PageInfoExtra) => {
+    const { info, granted: allowed, routePath: path } = latest.current;
+    if (!info || !allowed || !info.pageData) return;
+    const pageData = { ...info.pageData, ...extra?.pageData };
+    trackPageEvent(
+      pageData,
+      kilkayaPageRecord(pageData, getActiveReferrer(path), info.kilkayaData, extra?.kilkayaData),
+    );
+  }, []);
+
+  const updatePageInfo = useCallback((info: PageInfo) => {
+    setState((prev) => ({ info, version: prev.version + 1 }));
+  }, []);
+
+  useEffect(() => {
+    sendPageEvent();
+  }, [state, granted, sendPageEvent]);
+
+  const value = useMemo(
+    () => ({ pageInfo: state.info ?? EMPTY, updatePageInfo, sendPageEvent }),
+    [state.info, updatePageInfo, sendPageEvent],
+  );
+  return <PageContext.Provider value={value}>{children}</PageContext.Provider>;
+}
+
+export function usePageContext(): PageContextValue {
+  return useContext(PageContext);
 }

@@ -1,0 +1,5 @@
+export * from './kilkaya';
+export * from './session';
+export * from './referrer';
+export * from './urls';
+export * from './debugTracking';

@@ -1,0 +1,4 @@
+/** The path (with the query of the link that opened it) of the route on screen. */
+export function useSelectedRoutePath(): string | undefined {
+  return undefined;
+}

@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createConsentSdk } from './createConsentSdk';
+
+// No vendor SDK: our own banner and preference centre, choices in the key-value store.
+export const consent = createConsentSdk(AsyncStorage);
+
+/** Opens the preference centre (the side menu's cookie row). */
+export function showPreferenceCentre(): void {
+  consent.showPreferenceCentre({});
+}
+
+export { CONSENT_GROUP_IDS } from './types';
+export type { ConsentGroupId, ConsentSdk, ConsentUiState, ConsentValue } from './types';
