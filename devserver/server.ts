@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
+import { createCollectors } from './collectors';
 import { applyCors } from './cors';
 import { createGraphQLHandler } from './graphqlHandler';
 import { sendText } from './http';
@@ -30,6 +31,8 @@ const GRAPHQL_PATHS: Record<string, string> = {
 export function createDevServer(options: DevServerOptions): Server {
   const handleGraphQL = createGraphQLHandler(schema);
 
+  const collectors = createCollectors();
+
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://devserver.invalid');
     const { pathname } = url;
@@ -38,6 +41,8 @@ export function createDevServer(options: DevServerOptions): Server {
       if (applyCors(req, res)) return;
       const endpoint = GRAPHQL_PATHS[pathname];
       if (endpoint) return handleGraphQL(req, res, url, endpoint);
+      const collected = collectors.handle(req, res, url);
+      if (collected) return collected;
       if (pathname === '/imageproxy/' || pathname === '/imageproxy') {
         return handleImageProxy(req, res, url, ASSETS_ROOT);
       }

@@ -1,27 +1,21 @@
 import { appLinking } from '../../platform/linking';
-import { isAppFullyRendered } from './appRenderState';
+import { FULLY_RENDERED_RETRY_MS, whenAppFullyRendered } from './appRenderState';
+import { withPushParams } from './pushUrl';
 
 export type PushPayload = { deepLink: string };
 
-export const PUSH_RETRY_MS = 50;
-
-function withPushSource(deepLink: string): string | null {
-  try {
-    const url = new URL(deepLink);
-    url.searchParams.set('utm_source', 'push_notification');
-    return url.toString();
-  } catch {
-    return null;
-  }
-}
+export const PUSH_RETRY_MS = FULLY_RENDERED_RETRY_MS;
 
 /** Hands a push's link to the deep-link handling once the app can navigate. */
 export function notifyAppAboutPushNotification(payload: PushPayload | null | undefined): void {
   if (!payload?.deepLink) return;
-  if (!isAppFullyRendered()) {
-    setTimeout(() => notifyAppAboutPushNotification(payload), PUSH_RETRY_MS);
-    return;
-  }
-  const url = withPushSource(payload.deepLink);
-  if (url) appLinking.emit(url);
+  whenAppFullyRendered(() => {
+    let url: string | null = null;
+    try {
+      url = withPushParams(payload.deepLink, { utm_source: 'push_notification' });
+    } catch {
+      // Not an absolute URL: dropped.
+    }
+    if (url) appLinking.emit(url);
+  });
 }

@@ -1,1 +1,8 @@
-export function useNotificationHandlers(): void {}
+import { useEffect } from 'react';
+
+import { initializeNotificationHandlers } from './notificationHandlers';
+
+/** Installs the notification handlers for as long as the root is mounted. */
+export function useNotificationHandlers(): void {
+  useEffect(() => initializeNotificationHandlers(), []);
+}

@@ -1,13 +1,9 @@
-import type { NotificationPresentation, NotificationService } from './types';
+import { createMemoryNotifications } from './memory';
 
-// Web has no system notifications; the rule is kept so the app can read it back.
-let current: NotificationPresentation | null = null;
+// Web has no system notifications or device token: pushes from devserver show as the
+// app's own banner, which needs no permission.
+const memory = createMemoryNotifications({ permission: 'granted', token: null });
 
-export const notifications: NotificationService & {
-  presentation(): NotificationPresentation | null;
-} = {
-  setPresentation(presentation) {
-    current = presentation;
-  },
-  presentation: () => current,
-};
+export const notifications = memory.notifications;
+export const notificationPresentation = memory.presentation;
+export type * from './types';

@@ -1,6 +1,9 @@
 import type { PushEvent, PushListener, PushSdk } from './types';
 
-export function createPushEmitter(): PushSdk & { dispatch(event: PushEvent): void } {
+export function createPushEmitter(): Pick<PushSdk, 'subscribeToPushEvents'> & {
+  dispatch(event: PushEvent): void;
+  listenerCount(): number;
+} {
   const listeners = new Set<PushListener>();
   return {
     subscribeToPushEvents(listener) {
@@ -12,5 +15,6 @@ export function createPushEmitter(): PushSdk & { dispatch(event: PushEvent): voi
     dispatch(event) {
       for (const listener of [...listeners]) listener(event);
     },
+    listenerCount: () => listeners.size,
   };
 }
