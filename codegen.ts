@@ -29,9 +29,9 @@ const config: CodegenConfig = {
       plugins: [{ add: { content: header } }, 'typescript'],
       config: { onlyEnums: true },
     },
-    'graphql/generated/index.ts': {
+    'graphql/generated/operations.ts': {
       plugins: [
-        { add: { content: [header, "export * from './enums';"] } },
+        { add: { content: header } },
         'typescript-operations',
         'typed-document-node',
         './graphql/codegen/hooksPlugin.cjs',
@@ -42,6 +42,21 @@ const config: CodegenConfig = {
         dedupeFragments: true,
         useTypeImports: true,
       },
+    },
+    // The one module the app imports from.
+    'graphql/generated/index.ts': {
+      plugins: [
+        {
+          add: {
+            content: [
+              header,
+              "export * from './enums';",
+              "export * from './operations';",
+              "export { default } from './operations';",
+            ],
+          },
+        },
+      ],
     },
   },
 };
