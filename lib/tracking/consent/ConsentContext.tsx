@@ -23,7 +23,7 @@ import {
   UNDETERMINED_PURPOSES,
   type IabPurposes,
 } from './types';
-import { trackUserProperties } from './userProperties';
+import { trackUserProperties } from '../../brazePushStatus';
 
 export * from './types';
 
