@@ -1,0 +1,4 @@
+export * from './useGuardedCallback';
+export * from './useLatestNewscast';
+export * from './useLatestSeriesByGenre';
+export * from './useLeagueSwitcher';
