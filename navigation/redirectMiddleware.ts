@@ -1,0 +1,101 @@
+import { compile, pathToRegexp, type Key } from 'path-to-regexp';
+
+import { openUrl } from '../lib/helpers/openUrl';
+import { legacyRedirectTable } from './legacyRedirectTable';
+import { isSiteAddress, stripLinkPrefix } from './linkPrefixes';
+
+type CompiledRow = {
+  regexp: RegExp;
+  keys: Key[];
+  target: string;
+  fill?: (params: Record<string, string>) => string;
+};
+
+let compiled: CompiledRow[] | undefined;
+
+// Compiled on the first link, not at start-up: links are rare, the table is long.
+function compiledTable(): CompiledRow[] {
+  compiled ??= legacyRedirectTable.map(([key, target]) => {
+    const keys: Key[] = [];
+    const regexp = pathToRegexp(key, keys);
+    const fill = target.startsWith('http')
+      ? undefined
+      : compile(target, { encode: (value) => value, validate: false });
+    return { regexp, keys, target, fill };
+  });
+  return compiled;
+}
+
+function getParams(row: CompiledRow, match: RegExpExecArray): Record<string, string> {
+  const params: Record<string, string> = {};
+  row.keys.forEach((key, index) => {
+    const value = match[index + 1];
+    const name = String(key.name);
+    if (value !== undefined && !(name in params)) params[name] = value;
+  });
+  return params;
+}
+
+/** Where the query or fragment of a stripped link begins (its length when it has neither). */
+function pathEnd(text: string): number {
+  const ends = [text.indexOf('?'), text.indexOf('#')].filter((i) => i !== -1);
+  return ends.length ? Math.min(...ends) : text.length;
+}
+
+function queryOf(text: string): string {
+  try {
+    return new URL(text, 'http://link.invalid').search;
+  } catch {
+    return '';
+  }
+}
+
+function withQuery(candidate: string, search: string): string {
+  if (!search) return candidate;
+  if (candidate.startsWith('http')) {
+    const url = new URL(candidate);
+    new URLSearchParams(search).forEach((value, name) => {
+      if (!url.searchParams.has(name)) url.searchParams.append(name, value);
+    });
+    return url.toString();
+  }
+  // Internal targets are paths without a query of their own (the table test holds them to it).
+  return candidate + search;
+}
+
+/**
+ * Rewrites a former web address to its present one, or gives nothing when no legacy row
+ * matches. The path is matched without its query and fragment; the query is kept.
+ */
+export function redirectMiddleware(url: string): string | undefined {
+  const stripped = stripLinkPrefix(url);
+  const prefix = stripped?.prefix ?? '';
+  const text = stripped?.rest ?? url;
+  const path = text.slice(0, pathEnd(text));
+  const search = queryOf(text);
+
+  let candidate: string | undefined;
+  for (const row of compiledTable()) {
+    const match = row.regexp.exec(path);
+    if (!match) continue;
+    candidate = row.fill ? row.fill(getParams(row, match)) : row.target;
+  }
+  if (!candidate) return undefined;
+  if (candidate.startsWith('http')) return withQuery(candidate, search);
+  return prefix.replace(/\/$/, '') + withQuery(candidate, search);
+}
+
+/**
+ * The address an incoming link should navigate to: rewritten when a legacy row matches.
+ * A rewrite to an outside address is opened through the app's opener instead, and gives
+ * nothing to navigate to.
+ */
+export function resolveIncomingUrl(url: string): string | undefined {
+  const rewritten = redirectMiddleware(url);
+  if (rewritten === undefined) return url;
+  if (rewritten.startsWith('http') && !isSiteAddress(rewritten)) {
+    void openUrl(rewritten);
+    return undefined;
+  }
+  return rewritten;
+}
