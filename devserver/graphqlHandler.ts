@@ -7,9 +7,12 @@ import {
   specifiedRules,
   validate,
   type DocumentNode,
+  type ExecutionResult,
+  getOperationAST,
 } from 'graphql';
 
-import { HttpError, readBody, sendJson } from './http';
+import { type Fault, sleep } from './faults';
+import { HttpError, readBody, sendJson, sendText } from './http';
 
 type GraphQLParams = {
   query: string;
@@ -21,7 +24,12 @@ export type GraphQLContext = {
   /** Which of the deployment's endpoints was asked ("local", "production", ...). */
   endpoint: string;
   req: IncomingMessage;
+  /** A data variant asked for by a fault switch ("three-tabs", "empty", ...). */
+  variant?: string;
 };
+
+/** Finds the fault switches that apply to one run of an operation. */
+export type FaultLookup = (req: IncomingMessage, url: URL, operation: string | null) => Fault[];
 
 function badRequest(res: ServerResponse, message: string, status = 400): void {
   sendJson(res, status, { errors: [{ message }] });
@@ -71,7 +79,7 @@ async function readParams(req: IncomingMessage, url: URL): Promise<GraphQLParams
   };
 }
 
-export function createGraphQLHandler(schema: GraphQLSchema) {
+export function createGraphQLHandler(schema: GraphQLSchema, lookupFaults?: FaultLookup) {
   return async function handleGraphQL(
     req: IncomingMessage,
     res: ServerResponse,
@@ -103,14 +111,46 @@ export function createGraphQLHandler(schema: GraphQLSchema) {
       sendJson(res, 400, { errors: validationErrors.map((e) => e.toJSON()) });
       return;
     }
-    const context: GraphQLContext = { endpoint, req };
-    const result = await execute({
+    const operation =
+      getOperationAST(document, params.operationName ?? undefined)?.name?.value ?? null;
+    let faults: Fault[] = [];
+    try {
+      faults = lookupFaults?.(req, url, operation) ?? [];
+    } catch (error) {
+      if (error instanceof HttpError) return badRequest(res, error.message, error.status);
+      throw error;
+    }
+    for (const fault of faults) if (fault.kind === 'delay') await sleep(fault.ms);
+    const failure = faults.find((f) => f.kind === 'http-500' || f.kind === 'graphql-error');
+    if (failure?.kind === 'http-500') return sendText(res, 500, 'Internal server error');
+    if (failure?.kind === 'graphql-error') {
+      sendJson(res, 200, {
+        data: null,
+        errors: [
+          {
+            message: `Fault switch: ${operation ?? 'operation'} failed`,
+            extensions: { code: 'DEVSERVER_FAULT' },
+          },
+        ],
+      });
+      return;
+    }
+    const variant = faults.find((f) => f.kind === 'variant');
+    const context: GraphQLContext = {
+      endpoint,
+      req,
+      variant: variant?.kind === 'variant' ? variant.name : undefined,
+    };
+    const result: ExecutionResult = await execute({
       schema,
       document,
       variableValues: params.variables,
       operationName: params.operationName ?? undefined,
       contextValue: context,
     });
+    if (faults.some((f) => f.kind === 'null') && result.data) {
+      result.data = Object.fromEntries(Object.keys(result.data).map((key) => [key, null]));
+    }
     sendJson(res, 200, result);
   };
 }

@@ -3,12 +3,15 @@ import path from 'node:path';
 
 import { createCollectors } from './collectors';
 import { applyCors } from './cors';
+import { FaultStore, faultsForRequest, handleFaultControl } from './faults';
 import { createGraphQLHandler } from './graphqlHandler';
 import { sendText } from './http';
 import { handleImageProxy } from './imageProxy';
+import { createPushHub } from './push';
 import { handleSitePage } from './sitePages';
 import { serveStatic } from './static';
 import { schema } from './content/schema';
+import { handleVideo } from './content/video';
 
 export type DevServerOptions = {
   port: number;
@@ -29,11 +32,15 @@ const GRAPHQL_PATHS: Record<string, string> = {
 };
 
 export function createDevServer(options: DevServerOptions): Server {
-  const handleGraphQL = createGraphQLHandler(schema);
+  const faults = new FaultStore();
+  const handleGraphQL = createGraphQLHandler(schema, (req, url, operation) =>
+    faultsForRequest(faults, req, url, operation),
+  );
 
   const collectors = createCollectors();
+  const push = createPushHub();
 
-  return createServer((req, res) => {
+  const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://devserver.invalid');
     const { pathname } = url;
 
@@ -43,6 +50,8 @@ export function createDevServer(options: DevServerOptions): Server {
       if (endpoint) return handleGraphQL(req, res, url, endpoint);
       const collected = collectors.handle(req, res, url);
       if (collected) return collected;
+      const pushed = push.handle(req, res, url);
+      if (pushed) return pushed;
       if (pathname === '/imageproxy/' || pathname === '/imageproxy') {
         return handleImageProxy(req, res, url, ASSETS_ROOT);
       }
@@ -50,6 +59,10 @@ export function createDevServer(options: DevServerOptions): Server {
         return serveStatic(req, res, ASSETS_ROOT, pathname.slice('/assets/'.length), false);
       }
       if (pathname === '/health') return sendText(res, 200, 'ok');
+      if (pathname === '/__faults' || pathname === '/__faults/reset') {
+        return handleFaultControl(req, res, url, faults);
+      }
+      if (pathname.startsWith('/video/')) return handleVideo(req, res, pathname);
       if (handleSitePage(req, res, pathname)) return;
       if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
         return serveStatic(req, res, options.webRoot, pathname, true);
@@ -63,6 +76,7 @@ export function createDevServer(options: DevServerOptions): Server {
       console.error('[devserver]', error);
     });
   });
+  return push.endStreamsOnClose(server);
 }
 
 export function listen(server: Server, port: number, host = '127.0.0.1'): Promise<number> {

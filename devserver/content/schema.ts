@@ -1,16 +1,11 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { buildSchema } from 'graphql';
 
-// First small schema; the content API's full schema replaces it.
-export const schema = buildSchema(/* GraphQL */ `
-  type AppInfo {
-    id: ID!
-    minimumVersion: String
-  }
+import { attachResolvers } from './resolvers';
 
-  type Query {
-    appInfo: AppInfo
-  }
-`);
+/** The content API's own schema (shared with the app's documents), answered from fixtures. */
+export const SCHEMA_FILE = path.join(__dirname, '..', '..', 'graphql', 'schema.graphql');
 
-const root = schema.getQueryType()!.getFields();
-root.appInfo.resolve = () => ({ id: 'app-info', minimumVersion: '1.0.0' });
+export const schema = buildSchema(readFileSync(SCHEMA_FILE, 'utf8'));
+attachResolvers(schema);
