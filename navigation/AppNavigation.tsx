@@ -1,13 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BodyFooter } from '../components/footer';
+import { Typography } from '../design-system/Typography/Typography';
 import { useFrontPageProbe } from './useFrontPageProbe';
 
 export function AppNavigation() {
   const status = useFrontPageProbe();
   return (
     <View style={styles.fill} testID="appNavigation">
-      <Text>Zarvi</Text>
-      <Text testID="contentStatus">{status}</Text>
+      <Typography variant="title1">Zarvi</Typography>
+      <Typography variant="body1" testID="contentStatus">
+        {status}
+      </Typography>
+      <BodyFooter scrollToTop={() => {}} />
     </View>
   );
 }
