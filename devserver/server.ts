@@ -7,6 +7,7 @@ import { FaultStore, faultsForRequest, handleFaultControl } from './faults';
 import { createGraphQLHandler } from './graphqlHandler';
 import { sendText } from './http';
 import { handleImageProxy } from './imageProxy';
+import { createPushHub } from './push';
 import { handleSitePage } from './sitePages';
 import { serveStatic } from './static';
 import { schema } from './content/schema';
@@ -37,8 +38,9 @@ export function createDevServer(options: DevServerOptions): Server {
   );
 
   const collectors = createCollectors();
+  const push = createPushHub();
 
-  return createServer((req, res) => {
+  const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://devserver.invalid');
     const { pathname } = url;
 
@@ -48,6 +50,8 @@ export function createDevServer(options: DevServerOptions): Server {
       if (endpoint) return handleGraphQL(req, res, url, endpoint);
       const collected = collectors.handle(req, res, url);
       if (collected) return collected;
+      const pushed = push.handle(req, res, url);
+      if (pushed) return pushed;
       if (pathname === '/imageproxy/' || pathname === '/imageproxy') {
         return handleImageProxy(req, res, url, ASSETS_ROOT);
       }
@@ -72,6 +76,7 @@ export function createDevServer(options: DevServerOptions): Server {
       console.error('[devserver]', error);
     });
   });
+  return push.endStreamsOnClose(server);
 }
 
 export function listen(server: Server, port: number, host = '127.0.0.1'): Promise<number> {
