@@ -1,0 +1,36 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Loading } from './Loading';
+import { LoadingProgram } from './LoadingProgram';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 500, height: 900, scale: 1, fontScale: 1 })),
+}));
+
+describe('Loading', () => {
+  it.each([
+    ['Program', 'loadingProgram'],
+    ['Schedule', 'loadingSchedule'],
+    ['Feed', 'loadingFeed'],
+    ['Article', 'loadingFeed'],
+    ['Byline', 'loadingFeed'],
+  ])('on the route %s shows %s inside "loading"', (name, skeleton) => {
+    render(<Loading route={{ name }} />);
+    expect(within(screen.getByTestId('loading')).getByTestId(skeleton)).toBeOnTheScreen();
+  });
+
+  it('sizes the programme cards from the window: 200 by about 113 on a 500-wide window', () => {
+    render(<LoadingProgram />);
+    const images = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.width === 200 &&
+        Number(StyleSheet.flatten(node.props.style)?.height) > 100,
+    );
+    // Four rows of three cards.
+    expect(images).toHaveLength(12);
+    expect(StyleSheet.flatten(images[0].props.style).height).toBeCloseTo(113, 0);
+  });
+});

@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { ArchivePage } from '../archive/ArchivePage';
+import { AllFeedsPage } from '../all-feeds/AllFeedsPage';
+import { allowWebViewNavigation } from './webAddress';
+import { WebViewPage } from './WebViewPage';
+import { getSitePageUrl } from './siteAddress';
+
+const Stack = createNativeStackNavigator();
+
+function renderStack(initialRouteName: string, params?: object, path?: string) {
+  const initialState = {
+    index: 0,
+    routes: [{ name: initialRouteName, params, path }],
+  };
+  return render(
+    <NavigationContainer initialState={initialState}>
+      <Stack.Navigator>
+        <Stack.Screen name="Drawer" component={() => <Text>Startsidan</Text>} />
+        <Stack.Screen name="Archive" component={ArchivePage as never} />
+        <Stack.Screen name="AllFeeds" component={AllFeedsPage} />
+        <Stack.Screen name="WebView" component={WebViewPage as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const webViewUrl = () => screen.getByTestId('webView').props.source?.uri;
+
+describe('web-view pages', () => {
+  it.each([
+    [
+      '/arkiv/2024/05/01?utm_source=push_notification',
+      'http://127.0.0.1:5002/site/arkiv/2024/05/01',
+    ],
+    [undefined, 'http://127.0.0.1:5002/site/arkiv'],
+  ])('the archive opened by %p shows %s', (path, url) => {
+    renderStack('Archive', undefined, path);
+    expect(webViewUrl()).toBe(url);
+  });
+
+  it('the all-feeds page shows the site page', () => {
+    renderStack('AllFeeds');
+    expect(webViewUrl()).toBe('http://127.0.0.1:5002/site/alla-floden');
+  });
+
+  it('a web view opened first closes onto the front page, labelled for screen readers', () => {
+    renderStack('WebView', { url: 'https://www.zarvi.example/om' });
+    expect(webViewUrl()).toBe('https://www.zarvi.example/om');
+    fireEvent.press(screen.getByRole('button', { name: 'Stäng webbvyn' }));
+    expect(screen.getByText('Startsidan')).toBeOnTheScreen();
+  });
+
+  it.each(['', 'file:///data/data/se.zarvi.news/databases', 'javascript:alert(1)'])(
+    'a web view for %p loads nothing and closes',
+    async (url) => {
+      renderStack('WebView', { url });
+      await waitFor(() => expect(screen.getByText('Startsidan')).toBeOnTheScreen());
+      expect(screen.queryByTestId('webView')).toBeNull();
+    },
+  );
+});
+
+describe('navigation inside a web view', () => {
+  it.each([
+    ['https://www.zarvi.example/sport', true, false],
+    ['http://127.0.0.1:5002/site/arkiv', true, false],
+    ['mailto:tips@zarvi.example', false, true],
+    ['zazavid://sport', false, true],
+    ['file:///etc/hosts', false, false],
+    ['intent://scan#Intent;end', false, false],
+  ])('%s stays inside: %s, goes to the opener: %s', async (url, stays, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    expect(allowWebViewNavigation(url)).toBe(stays);
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+  });
+});
+
+describe('getSitePageUrl', () => {
+  it.each([
+    ['//evil.example/x', 'http://127.0.0.1:5002/site//evil.example/x'],
+    ['/arkiv/a b#frag', 'http://127.0.0.1:5002/site/arkiv/a%20b'],
+  ])('keeps %p on the site: %s', (path, url) => {
+    expect(getSitePageUrl(path)).toBe(url);
+  });
+});
