@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../design-system/PrimaryButton';
 import { Typography } from '../../design-system/Typography/Typography';
 import { ZIDOZADAZ_HELP_CENTRE_URL } from '../../lib/constants';
 import { openUrl } from '../../lib/helpers/openUrl';
+import { appendUtmTags } from '../../lib/tracking/kilkaya/urls';
 import { restartApp } from './restartApp';
 
 // Uses no context, query or navigation: it must work when everything else failed.
@@ -31,7 +32,10 @@ export function Error({ error }: { error?: globalThis.Error }) {
           Starta om appen
         </Typography>
       </PrimaryButton>
-      <TouchableOpacity accessibilityRole="link" onPress={() => openUrl(ZIDOZADAZ_HELP_CENTRE_URL)}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        onPress={() => openUrl(appendUtmTags(ZIDOZADAZ_HELP_CENTRE_URL, 'Link', false))}
+      >
         <Typography variant="body1" style={styles.centred}>
           Om problemet kvarstår kontakta teknisk support.
         </Typography>
