@@ -1,5 +1,15 @@
 import { FALLBACK_ARTICLE_IMAGE, IMAGE_PROXY_URL } from './constants';
 
+/**
+ * The parameters in form encoding. React Native's URLSearchParams leaves !'()~ as they are
+ * (the browser's escapes them); escaping them here gives one address on every platform.
+ */
+function formEncoded(params: URLSearchParams): string {
+  return params
+    .toString()
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
 export type ImageProxyOptions = {
   url?: string | null;
   width?: number;
@@ -19,7 +29,7 @@ function url({ url: source, width, blur, dark }: ImageProxyOptions = {}): string
   if (width !== undefined && width !== null) params.set('width', String(width));
   if (blur !== undefined && blur !== null) params.set('blur', String(blur));
   if (dark !== undefined && dark !== null) params.set('dark', String(dark));
-  return `${IMAGE_PROXY_URL}/?${params.toString()}`;
+  return `${IMAGE_PROXY_URL}/?${formEncoded(params)}`;
 }
 
 export const imageProxy = { url };

@@ -42,7 +42,5 @@ export function getShortsHref({
 }): string {
   const path = `/korthet/${currentItemId}/${playlistId}`;
   if (!allowBack) return path;
-  const url = new URL(path, 'https://app.invalid');
-  url.searchParams.set('allowBack', String(allowBack));
-  return `${url.pathname}${url.search}`;
+  return `${path}?${new URLSearchParams({ allowBack: String(allowBack) })}`;
 }

@@ -9,14 +9,14 @@ import { uiGetSize } from './uiGetSize';
 
 describe('parseQueryParams', () => {
   it.each([
-    ['utm_source=push_notification&x', { utm_source: 'push_notification', x: '' }],
-    ['?utm_source=a&utm_source=b', { utm_source: 'b' }],
-    ['a=%20&b=%C3%B6', { a: ' ', b: 'ö' }],
-    ['a=1=2', { a: '1=2' }],
+    ['utm_source=push_notification&x', { utm_source: 'push_notification', x: undefined }],
+    ['utm_source=a&utm_source=b', { utm_source: 'b' }],
+    ['a=%20&b=100%', { a: '%20', b: '100%' }],
+    ['a=1=2', { a: '1' }],
     ['', {}],
     [undefined, {}],
   ])('%p gives %j', (query, params) => {
-    expect(parseQueryParams(query)).toEqual(params);
+    expect(parseQueryParams(query)).toStrictEqual(params);
   });
 });
 

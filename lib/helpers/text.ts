@@ -1,13 +1,19 @@
 /**
- * Keys and values of a query text ("a=1&b=2", with or without its "?"), decoded the
- * standard way; a later key overwrites an earlier one.
+ * Keys and values of a query text, as written (no decoding, so the referrer is reported
+ * exactly as the link carried it); a later key overwrites an earlier one. Read only: query
+ * strings are built and changed with URLSearchParams.
  */
-export function parseQueryParams(query: string | null | undefined): Record<string, string> {
-  const params: Record<string, string> = {};
+export function parseQueryParams(
+  query: string | null | undefined,
+): Record<string, string | undefined> {
+  const params: Record<string, string | undefined> = {};
   if (!query) return params;
-  new URLSearchParams(query).forEach((value, key) => {
+  for (const piece of query.split('&')) {
+    const [key, value] = piece.split('=');
+    // Would replace the record's prototype rather than add a key.
+    if (key === '__proto__') continue;
     params[key] = value;
-  });
+  }
   return params;
 }
 

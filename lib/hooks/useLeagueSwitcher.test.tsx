@@ -91,9 +91,10 @@ describe('useLeagueSwitcher', () => {
     );
   });
 
-  it('starts on SHL before any answer', () => {
+  it('starts on SHL before any answer', async () => {
     const { result } = setup({ [ALLSVENSKAN]: true }, '/sport');
     expect(result.current.leagueId).toBe(SHL);
+    await waitFor(() => expect(result.current.leagueId).toBe(ALLSVENSKAN));
   });
 
   it("keeps the user's pick when only the path changes", async () => {

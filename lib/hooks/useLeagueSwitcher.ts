@@ -1,7 +1,11 @@
 import { useState } from 'react';
 
-import { League, ResultsFilter, SortOrder } from '../../graphql/generated/enums';
-import { useSportResultsByLeagueQuery } from '../../graphql/generated';
+import {
+  League,
+  ResultsFilter,
+  SortOrder,
+  useSportResultsByLeagueQuery,
+} from '../../graphql/generated';
 
 export const LeagueMapper: Readonly<Record<string, string>> = {
   [League.Shl]: '35238',

@@ -1,0 +1,28 @@
+import { colors as designColors } from '../design-system/colors';
+import * as lib from './index';
+import { theme } from './theme';
+
+describe('root helper barrel', () => {
+  it('passes on the first palette, the one the theme carries', () => {
+    expect(lib.colors).toBe(theme.colors);
+    expect(lib.colors).not.toBe(designColors);
+  });
+
+  it('gathers the site constants, feed-item and date helpers, hooks and schedule helpers', () => {
+    for (const name of [
+      'DOMAINS',
+      'DEFAULT_TIMEZONE',
+      'getItemUrlForFeedItem',
+      'slugify',
+      'getTimestampLabelFromDate',
+      'combineArrays',
+      'useGuardedCallback',
+      'useLeagueSwitcher',
+      'getScheduleDates',
+      'HumanDate',
+      'BroadcastStatus',
+    ]) {
+      expect(lib).toHaveProperty(name);
+    }
+  });
+});
