@@ -12,7 +12,7 @@ function renderMessages(messages: Message[] | null) {
   const requests: { operationName: string; variables: unknown }[] = [];
   const fetchImpl = (async (_: unknown, init?: RequestInit) => {
     requests.push(JSON.parse(String(init?.body)));
-    const serviceMessages = messages?.map((m) => ({ __typename: 'ServiceMessage', ...m }));
+    const serviceMessages = messages?.map((m) => ({ __typename: 'ServiceMessage', ...m })) ?? null;
     return new Response(JSON.stringify({ data: { serviceMessages } }), {
       headers: { 'content-type': 'application/json' },
     });

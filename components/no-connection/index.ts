@@ -1,0 +1,2 @@
+export { NoConnection } from './NoConnection';
+export { PageStateView, type PageStateType } from './PageStateView';
