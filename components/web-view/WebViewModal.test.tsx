@@ -5,7 +5,7 @@ import { Linking, Text } from 'react-native';
 
 import { ArchivePage } from '../archive/ArchivePage';
 import { AllFeedsPage } from '../all-feeds/AllFeedsPage';
-import { allowWebViewNavigation } from './webAddress';
+import { allowWebViewNavigation, isWebAddress } from './webAddress';
 import { WebViewPage } from './WebViewPage';
 import { getSitePageUrl } from './siteAddress';
 
@@ -80,11 +80,36 @@ describe('navigation inside a web view', () => {
   });
 });
 
-describe('getSitePageUrl', () => {
-  it.each([
-    ['//evil.example/x', 'http://127.0.0.1:5002/site//evil.example/x'],
-    ['/arkiv/a b#frag', 'http://127.0.0.1:5002/site/arkiv/a%20b'],
-  ])('keeps %p on the site: %s', (path, url) => {
-    expect(getSitePageUrl(path)).toBe(url);
+describe('site addresses', () => {
+  const cases = () => ({
+    paths: ['//evil.example/x', '/arkiv/a b#frag', 'arkiv/%C3%A5r?x=1', '/@evil.example'].map(
+      getSitePageUrl,
+    ),
+    web: ['HTTPS://a.example', 'http://a.example', 'javascript:alert(1)', 'nonsense'].map(
+      isWebAddress,
+    ),
+  });
+  const expected = {
+    paths: [
+      'http://127.0.0.1:5002/site/evil.example/x',
+      'http://127.0.0.1:5002/site/arkiv/a%20b',
+      'http://127.0.0.1:5002/site/arkiv/%C3%A5r',
+      'http://127.0.0.1:5002/site/%40evil.example',
+    ],
+    web: [true, true, false, false],
+  };
+
+  it('keep every path below the site and tell web addresses apart', () => {
+    expect(cases()).toEqual(expected);
+  });
+
+  it("give the same answers on React Native's own URL class (Android)", () => {
+    const standard = globalThis.URL;
+    globalThis.URL = require('react-native/Libraries/Blob/URL').URL;
+    try {
+      expect(cases()).toEqual(expected);
+    } finally {
+      globalThis.URL = standard;
+    }
   });
 });

@@ -1,16 +1,22 @@
 import { SITE_PAGES_URL } from '../../lib/constants';
 import { getSlug } from '../../navigation/getSlug';
 
+function encodeSegment(segment: string): string {
+  try {
+    return encodeURIComponent(decodeURIComponent(segment));
+  } catch {
+    return encodeURIComponent(segment);
+  }
+}
+
 /**
- * The site's page at `path`. The path only ever becomes the address's path: whatever it
- * holds is encoded there and cannot change the host or add a query.
+ * The site's page at `path`. Each segment is encoded, so the path stays a path below the
+ * site's origin whatever it holds: it cannot change the host or add a query. Built by
+ * hand because React Native's own URL class on Android cannot set a pathname.
  */
 export function getSitePageUrl(path: string): string {
-  const url = new URL(SITE_PAGES_URL);
-  // Parsed after a fixed origin, so the path cannot become a host; query and fragment drop.
-  const slug = new URL(`https://site.invalid${getSlug(path) ?? '/'}`).pathname;
-  url.pathname = `${url.pathname.replace(/\/$/, '')}${slug}`;
-  url.search = '';
-  url.hash = '';
-  return url.toString();
+  const slug = getSlug(path) ?? '/';
+  const hash = slug.indexOf('#');
+  const segments = (hash === -1 ? slug : slug.slice(0, hash)).split('/').filter(Boolean);
+  return `${SITE_PAGES_URL.replace(/\/+$/, '')}/${segments.map(encodeSegment).join('/')}`;
 }

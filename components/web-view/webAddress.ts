@@ -3,7 +3,7 @@ import { openUrl } from '../../lib/helpers/openUrl';
 /** Only web addresses load inside a web view; file, data and script addresses never do. */
 export function isWebAddress(url: string): boolean {
   try {
-    const { protocol } = new URL(url);
+    const protocol = new URL(url).protocol.toLowerCase();
     return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;
