@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,27 +10,37 @@ import { pushSdk, type PushEvent } from '../../platform/push';
 
 const UNTITLED = 'Zarvi';
 
+// Held outside React and subscribed at load, like the system's tray: a push that arrives
+// before the app has drawn is still shown once it has.
+let shown: PushEvent | null = null;
+const watchers = new Set<() => void>();
+const show = (push: PushEvent | null) => {
+  shown = push;
+  for (const watcher of [...watchers]) watcher();
+};
+pushSdk.subscribeToPushEvents((event) => {
+  if (event.type === 'received') show(event);
+});
+const watch = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+};
+
 /**
  * Web's stand-in for the system's notification: a push that arrives shows here, and only
  * a click on it opens the push (and so its link).
  */
 export function PushBanner() {
-  const [push, setPush] = useState<PushEvent | null>(null);
+  const push = useSyncExternalStore(watch, () => shown);
   const insets = useSafeAreaInsets();
-
-  useEffect(
-    () =>
-      pushSdk.subscribeToPushEvents((event) => {
-        if (event.type === 'received') setPush(event);
-      }),
-    [],
-  );
 
   if (!push) return null;
   const title = push.title ?? UNTITLED;
 
   const open = () => {
-    setPush(null);
+    show(null);
     pushSdk.openPush(push);
   };
 
@@ -57,7 +67,7 @@ export function PushBanner() {
         </Pressable>
         <Pressable
           style={styles.close}
-          onPress={() => setPush(null)}
+          onPress={() => show(null)}
           accessibilityRole="button"
           accessibilityLabel="Stäng"
           accessibilityHint="Stängknapp"
