@@ -1,5 +1,20 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
+import { useMenuQuery, type MenuQuery } from '../../graphql/generated';
+import { BURGER_MENU_ID } from '../constants';
+
+export type BurgerMenuData = MenuQuery;
+
+const BurgerMenuContext = createContext<BurgerMenuData | undefined>(undefined);
+
+/** The side menu's data, fetched once per client; nothing while it loads or when it failed. */
 export function BurgerMenuContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { data } = useMenuQuery({ variables: { id: BURGER_MENU_ID } });
+  return (
+    <BurgerMenuContext.Provider value={data ?? undefined}>{children}</BurgerMenuContext.Provider>
+  );
+}
+
+export function useBurgerMenu(): BurgerMenuData | undefined {
+  return useContext(BurgerMenuContext);
 }

@@ -1,5 +1,69 @@
-import type { ReactNode } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { Config } from '../Config';
+import { Logger } from '../Logger';
+import { parseStoredFlag } from './storedJson';
+
+export const DEV_SETTINGS_KEY = 'dorivererovudi-DevSettings';
+
+type DevSettingsValue = { devSettings: boolean; updateDevSettings: (on: boolean) => void };
+
+const DevSettingsContext = createContext<DevSettingsValue>({
+  devSettings: Config.debugEnabled,
+  updateDevSettings: () => {},
+});
 
 export function DevSettingsContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [devSettings, updateDevSettings] = useState(Config.debugEnabled);
+  // Nothing is written until the stored value has been read, so it is never overwritten unseen.
+  const [readDone, setReadDone] = useState(false);
+  const readFailed = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    AsyncStorage.getItem(DEV_SETTINGS_KEY).then(
+      (text) => {
+        if (!live) return;
+        const stored = parseStoredFlag(text);
+        if (stored !== undefined) updateDevSettings(stored);
+        setReadDone(true);
+      },
+      (error: unknown) => {
+        Logger.LOG('Could not read the developer settings', error);
+        readFailed.current = true;
+        if (live) setReadDone(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!readDone) return;
+    // After a failed read the starting value is not known to be wanted: keep what is stored.
+    if (readFailed.current) {
+      readFailed.current = false;
+      return;
+    }
+    AsyncStorage.setItem(DEV_SETTINGS_KEY, JSON.stringify(devSettings)).catch((error: unknown) =>
+      Logger.LOG('Could not store the developer settings', error),
+    );
+  }, [devSettings, readDone]);
+
+  const value = useMemo(() => ({ devSettings, updateDevSettings }), [devSettings]);
+  return <DevSettingsContext.Provider value={value}>{children}</DevSettingsContext.Provider>;
+}
+
+export function useDevSettings(): DevSettingsValue {
+  return useContext(DevSettingsContext);
 }

@@ -1,7 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { Config } from '../Config';
-import { Logger } from '../Logger';
 
 type GraphQLUrlContextValue = {
   graphQLUrl: string;
@@ -10,19 +9,17 @@ type GraphQLUrlContextValue = {
 
 const GraphQLUrlContext = createContext<GraphQLUrlContextValue>({
   graphQLUrl: Config.graphqlURL,
-  setGraphQLUrl: () => Logger.WARN('setGraphQLUrl called outside GraphQLUrlContextProvider'),
+  setGraphQLUrl: () => console.warn('No function for `setGraphQLUrl` has been provided'),
 });
 
+/** Hands on the root's endpoint state; nothing is stored, a restart returns to the default. */
 export function GraphQLUrlContextProvider({
   graphQLUrl,
   setGraphQLUrl,
   children,
 }: GraphQLUrlContextValue & { children: ReactNode }) {
-  return (
-    <GraphQLUrlContext.Provider value={{ graphQLUrl, setGraphQLUrl }}>
-      {children}
-    </GraphQLUrlContext.Provider>
-  );
+  const value = useMemo(() => ({ graphQLUrl, setGraphQLUrl }), [graphQLUrl, setGraphQLUrl]);
+  return <GraphQLUrlContext.Provider value={value}>{children}</GraphQLUrlContext.Provider>;
 }
 
 export function useGraphQLUrl(): GraphQLUrlContextValue {

@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useState } from 'react';
+
+import { Logger } from '../Logger';
+
+/** One key of the key-value store as state; reads it at mount and whenever the key changes. */
+export function useAsyncStorage(key: string, initialValue?: string) {
+  const [storedItem, setStoredItem] = useState<string | undefined>(initialValue);
+
+  const getFromStorage = useCallback(async (): Promise<string | undefined> => {
+    try {
+      const text = await AsyncStorage.getItem(key);
+      if (text) setStoredItem(text);
+      return text ?? undefined;
+    } catch (error) {
+      Logger.LOG(`Could not read ${key}`, error);
+      return undefined;
+    }
+  }, [key]);
+
+  const setInStorage = useCallback(
+    async (text: string): Promise<void> => {
+      try {
+        await AsyncStorage.setItem(key, text);
+        setStoredItem(text);
+      } catch (error) {
+        Logger.LOG(`Could not write ${key}`, error);
+      }
+    },
+    [key],
+  );
+
+  // The read at mount and on every new key, the same as getFromStorage.
+  useEffect(() => {
+    let live = true;
+    AsyncStorage.getItem(key).then(
+      (text) => {
+        if (live && text) setStoredItem(text);
+      },
+      (error: unknown) => Logger.LOG(`Could not read ${key}`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [key]);
+
+  return { storedItem, setInStorage, getFromStorage };
+}
