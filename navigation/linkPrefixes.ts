@@ -1,28 +1,14 @@
 import { DOMAINS } from '../lib/constants';
+import { isInternalHyperLink } from '../lib/helpers/links';
 
 export const APP_SCHEME_PREFIX = 'zazavid://';
 
 /** What the app accepts as its own links, in the order they are stripped. */
 export const LINK_PREFIXES: readonly string[] = [APP_SCHEME_PREFIX, ...DOMAINS];
 
-function parse(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
-
-const SITE_ORIGINS = new Set(
-  DOMAINS.map(parse)
-    .filter((url): url is URL => url !== undefined)
-    .map((url) => `${url.protocol}//${url.host}`),
-);
-
-/** A site address by its parsed scheme and host, so look-alike hosts stay outside. */
+/** A site address by its scheme and host, so look-alike hosts stay outside. */
 export function isSiteAddress(address: string): boolean {
-  const url = parse(address);
-  return url !== undefined && SITE_ORIGINS.has(`${url.protocol}//${url.host}`);
+  return isInternalHyperLink(address);
 }
 
 /**

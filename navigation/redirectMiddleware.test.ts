@@ -149,3 +149,31 @@ describe('resolveIncomingUrl', () => {
     expect(resolveIncomingUrl('zazavid://sport')).toBe('zazavid://sport');
   });
 });
+
+describe("on React Native's own URL classes", () => {
+  // Android runs on React Native's lighter URL and URLSearchParams, not the browser's.
+  const { URL: NativeURL, URLSearchParams: NativeURLSearchParams } =
+    require('react-native/Libraries/Blob/URL') as { URL: unknown; URLSearchParams: unknown };
+  const cases = () => {
+    const [key] = plainExternal;
+    const programme = programmeOf(clipRow[0]);
+    return [
+      redirectMiddleware(`https://www.zarvi.example${plainFeed[0]}?utm_source=a#x`),
+      redirectMiddleware(`https://evil.test/x@www.zarvi.example${plainFeed[0]}`),
+      redirectMiddleware(`zazavid:/${key}?utm_source=b`),
+      redirectMiddleware(`zazavid://${programme}/klipp/titel-9?q=1`),
+    ];
+  };
+
+  it('gives the same answers as on the standard ones', () => {
+    const standard = cases();
+    const saved = { URL: global.URL, URLSearchParams: global.URLSearchParams };
+    try {
+      Object.assign(global, { URL: NativeURL, URLSearchParams: NativeURLSearchParams });
+      expect(cases()).toEqual(standard);
+    } finally {
+      Object.assign(global, saved);
+    }
+    expect(standard[1]).toBeUndefined();
+  });
+});

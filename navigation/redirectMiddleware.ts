@@ -42,12 +42,12 @@ function pathEnd(text: string): number {
   return ends.length ? Math.min(...ends) : text.length;
 }
 
+/** The query of a stripped link as it came, from its "?" up to any fragment. */
 function queryOf(text: string): string {
-  try {
-    return new URL(text, 'http://link.invalid').search;
-  } catch {
-    return '';
-  }
+  const start = text.indexOf('?');
+  if (start === -1) return '';
+  const hash = text.indexOf('#', start);
+  return text.slice(start, hash === -1 ? undefined : hash);
 }
 
 function withQuery(candidate: string, search: string): string {
