@@ -9,7 +9,7 @@ import { sendText } from './http';
 import { handleImageProxy } from './imageProxy';
 import { createPushHub } from './push';
 import { handleSitePage } from './sitePages';
-import { serveStatic } from './static';
+import { findFile, serveFile, serveStatic } from './static';
 import { schema } from './content/schema';
 import { handleVideo } from './content/video';
 
@@ -56,6 +56,9 @@ export function createDevServer(options: DevServerOptions): Server {
         return handleImageProxy(req, res, url, ASSETS_ROOT);
       }
       if (pathname.startsWith('/assets/')) {
+        // The web export keeps its own files (fonts) under /assets/ too; those come first.
+        const exported = options.webRoot ? await findFile(options.webRoot, pathname) : null;
+        if (exported) return serveFile(req, res, exported);
         return serveStatic(req, res, ASSETS_ROOT, pathname.slice('/assets/'.length), false);
       }
       if (pathname === '/health') return sendText(res, 200, 'ok');

@@ -68,6 +68,12 @@ export async function serveFile(
   createReadStream(file).pipe(res);
 }
 
+/** The file under `root` that `requestPath` names, or null when there is none (or it leaves root). */
+export async function findFile(root: string, requestPath: string): Promise<string | null> {
+  const target = resolveInside(root, requestPath);
+  return target && (await isFile(target)) ? target : null;
+}
+
 /** Serves files under `root`; with `spaFallback`, unknown paths get index.html. */
 export async function serveStatic(
   req: IncomingMessage,
