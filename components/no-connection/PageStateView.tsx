@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { Loading } from '../loading/Loading';
+import type { NetworkStateType } from '../network-state/useNetworkState';
 import { NoConnection } from './NoConnection';
 
-export type PageStateType = 'loading' | 'error' | 'refresh' | 'no-connection' | 'success';
+export type PageStateType = NetworkStateType;
 
 export type PageStateViewProps = {
   type: PageStateType;

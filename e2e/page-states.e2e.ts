@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+
+type Answer = (variables: Record<string, unknown>) => unknown;
+
+/** Answers the named operations itself; every other request goes on to devserver. */
+async function answerOperations(page: Page, answers: Record<string, Answer>) {
+  await page.route('**/graphql', async (route: Route) => {
+    const body = route.request().postDataJSON() as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    } | null;
+    const answer = body?.operationName ? answers[body.operationName] : undefined;
+    if (!answer) return route.continue();
+    return route.fulfill({ json: answer(body?.variables ?? {}) });
+  });
+}
+
+describe('whole-page states', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('an outdated app shows only the forced-update screen, even for a deep link', async () => {
+    const { page } = await openApp(browser, '/alla-floden', {
+      beforeOpen: (p) =>
+        answerOperations(p, {
+          appInfo: () => ({
+            data: { appInfo: { __typename: 'AppInfo', minimumVersion: '99.0.0' } },
+          }),
+        }),
+    });
+    await page.getByText('Uppdatera appen, tack!').waitFor();
+    await page.getByRole('link', { name: 'Klicka dig till Play Store' }).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.getByTestId('loadingFeed').count(), 0);
+    await screenshot(page, 'page-states-forced-update');
+  });
+
+  it('without the content API the no-connection page shows, and "Ladda om" recovers', async () => {
+    let offline = true;
+    const { page } = await openApp(browser, '/', {
+      beforeOpen: async (p) => {
+        // The content API and the reachability probe (a request for "/") both fail.
+        await p.route('**/graphql', (route) => (offline ? route.abort() : route.continue()));
+        await p.route(`${new URL('/', BASE_URL)}`, (route) =>
+          offline && route.request().resourceType() === 'fetch' ? route.abort() : route.continue(),
+        );
+      },
+    });
+    const noConnection = page.getByTestId('noConnection');
+    await noConnection.waitFor({ timeout: 30_000 });
+    await noConnection.getByText('Ingen internetanslutning').waitFor();
+    // The full page hides the bottom banner.
+    assert.equal(await page.getByTestId('serviceMessage').count(), 0);
+    await screenshot(page, 'page-states-no-connection');
+
+    offline = false;
+    await page.getByRole('button', { name: 'Ladda om' }).click();
+    await noConnection.waitFor({ state: 'detached', timeout: 30_000 });
+  });
+
+  it('a service message with a link stands above the bottom menu and opens its target', async () => {
+    const target = new URL('/site/om', BASE_URL).toString();
+    const { page } = await openApp(browser, '/', {
+      beforeOpen: (p) =>
+        answerOperations(p, {
+          ServiceMessage: (variables) => {
+            assert.equal(variables.platform, 'ANDROID');
+            return {
+              data: {
+                serviceMessages: [
+                  {
+                    __typename: 'ServiceMessage',
+                    id: 'drift-1',
+                    title: 'Driftstörning',
+                    message: `Vi har problem med sändningen. [Läs mer](${target} "Mer om störningen")`,
+                  },
+                ],
+              },
+            };
+          },
+        }),
+    });
+    const banner = page.getByTestId('serviceMessage');
+    await banner.getByText('Driftstörning').waitFor({ timeout: 30_000 });
+    const bannerBox = await banner.boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(bannerBox && viewport);
+    // In the bottom overlay: in the lower half, with the menu still below it.
+    assert.ok(bannerBox.y > viewport.height / 2, `banner at ${bannerBox.y}`);
+    assert.ok(bannerBox.y + bannerBox.height < viewport.height, 'menu below the banner');
+    await screenshot(page, 'page-states-service-message');
+
+    const opened = page.context().waitForEvent('page');
+    await banner.getByTestId('urlText').click();
+    const popup = await opened;
+    await popup.waitForLoadState('domcontentloaded');
+    assert.equal(popup.url(), target);
+  });
+
+  it('the all-feeds page loads its site page in the web view', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/alla-floden');
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Alla flöden' }).waitFor({ timeout: 30_000 });
+    const src = await page.locator('iframe').getAttribute('src');
+    assert.equal(src, new URL('/site/alla-floden', BASE_URL).toString());
+    await page.getByRole('button', { name: 'Stäng webbvyn' }).waitFor();
+    await screenshot(page, 'page-states-all-feeds');
+    assert.deepEqual(consoleErrors, []);
+  });
+});
