@@ -1,4 +1,6 @@
+import { useSelectedRoute } from '../../contexts/SelectedRouteContext';
+
 /** The path (with the query of the link that opened it) of the route on screen. */
 export function useSelectedRoutePath(): string | undefined {
-  return undefined;
+  return useSelectedRoute()?.path;
 }
