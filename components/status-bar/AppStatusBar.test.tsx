@@ -1,25 +1,30 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
+import { PlayerModeProvider, usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
 import { AppStatusBar } from './AppStatusBar';
 
 describe('AppStatusBar', () => {
-  it('shows dark icons on white while no video plays full screen', () => {
-    render(<AppStatusBar />);
+  it('shows dark icons on white, hides while a video plays full screen and returns after', () => {
+    let setMode: ReturnType<typeof usePlayerModeContext>['setPlayerMode'] = () => {};
+    function Grab() {
+      setMode = usePlayerModeContext().setPlayerMode;
+      return null;
+    }
+    render(
+      <PlayerModeProvider>
+        <Grab />
+        <AppStatusBar />
+      </PlayerModeProvider>,
+    );
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
       barStyle: 'dark-content',
       backgroundColor: '#fff',
       hidden: false,
     });
-  });
-
-  it('hides while a video plays full screen and returns after', () => {
-    render(<AppStatusBar playerMode="fullscreen" />);
+    act(() => setMode('fullscreen'));
     expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(true);
-    screen.rerender(<AppStatusBar playerMode="normal" />);
-    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-      hidden: false,
-      barStyle: 'dark-content',
-    });
+    act(() => setMode('normal'));
+    expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(false);
   });
 });

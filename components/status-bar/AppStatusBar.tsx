@@ -1,17 +1,11 @@
 import { StatusBar } from 'react-native';
 
 import { theme } from '../../lib/theme';
-import { usePlayerModeForStatusBar, type PlayerMode } from './usePlayerModeForStatusBar';
-
-type Props = {
-  /** Overrides the app's player mode (catalogue and tests). */
-  playerMode?: PlayerMode;
-};
+import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
 
 /** Dark icons on white, gone while a video plays full screen. */
-export function AppStatusBar({ playerMode }: Props) {
-  const appPlayerMode = usePlayerModeForStatusBar();
-  const mode = playerMode ?? appPlayerMode;
+export function AppStatusBar() {
+  const mode = usePlayerModeContext().playerMode;
   return (
     <StatusBar
       barStyle="dark-content"

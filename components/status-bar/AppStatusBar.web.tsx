@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 
 import { theme } from '../../lib/theme';
-import { usePlayerModeForStatusBar, type PlayerMode } from './usePlayerModeForStatusBar';
-
-type Props = { playerMode?: PlayerMode };
+import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
 
 const META_NAME = 'theme-color';
 
@@ -11,9 +9,8 @@ const META_NAME = 'theme-color';
  * The browser has no status bar to style; its nearest kin is the theme colour that a
  * phone's browser paints its bar in. Dropped while a video plays full screen.
  */
-export function AppStatusBar({ playerMode }: Props) {
-  const appPlayerMode = usePlayerModeForStatusBar();
-  const hidden = (playerMode ?? appPlayerMode) === 'fullscreen';
+export function AppStatusBar() {
+  const hidden = usePlayerModeContext().playerMode === 'fullscreen';
 
   useEffect(() => {
     if (hidden) return;
