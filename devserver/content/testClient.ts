@@ -12,7 +12,7 @@ export const nodeFetch: typeof fetch =
 export type TestServer = {
   origin: string;
   server: Server;
-  client: (path?: string) => ApolloClient;
+  client: (path?: string, headers?: Record<string, string>) => ApolloClient;
 };
 
 export async function startDevServer(): Promise<TestServer> {
@@ -22,10 +22,10 @@ export async function startDevServer(): Promise<TestServer> {
   return {
     origin,
     server,
-    client: (path = '/graphql') =>
+    client: (path = '/graphql', headers = {}) =>
       new ApolloClient({
         cache: createCache(),
-        link: new HttpLink({ uri: `${origin}${path}`, fetch: nodeFetch }),
+        link: new HttpLink({ uri: `${origin}${path}`, fetch: nodeFetch, headers }),
         devtools: { enabled: false },
       }),
   };
