@@ -1,0 +1,96 @@
+import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { hexWithOpacity } from '../../design-system/hexWithOpacity';
+import { Icon, type IconName } from '../../design-system/icons';
+import { NewTypography } from '../../design-system/NewTypography/NewTypography';
+import { newColors, primitives } from '../../design-system/newColors';
+
+export type ButtonType = 'primary' | 'secondary' | 'outline' | 'white' | 'ghost';
+export type ButtonSize = 'large' | 'small';
+
+export type ButtonProps = {
+  title?: string;
+  icon?: { name: IconName; position: 'left' | 'right' | string };
+  type: ButtonType;
+  size?: ButtonSize;
+  isExternal?: boolean;
+  onPress?: () => void;
+};
+
+const ICON_SIZE = 16;
+
+const kinds: Record<ButtonType, { box: ViewStyle; foreground: string }> = {
+  primary: { box: { backgroundColor: newColors.primaryRed }, foreground: primitives.white },
+  secondary: {
+    box: { backgroundColor: hexWithOpacity(primitives.black, 0.08) },
+    foreground: newColors.primary,
+  },
+  outline: {
+    box: { borderWidth: 1, borderColor: hexWithOpacity(primitives.black, 0.2) },
+    foreground: newColors.primary,
+  },
+  white: { box: { backgroundColor: primitives.white }, foreground: newColors.primary },
+  ghost: { box: {}, foreground: newColors.primary },
+};
+
+const sizes = {
+  large: {
+    box: { minHeight: 40, minWidth: 40 },
+    padded: { paddingVertical: 10, paddingHorizontal: 16 },
+    label: { paddingHorizontal: 10 },
+    variant: 'button',
+  },
+  small: {
+    box: { minHeight: 28, minWidth: 28 },
+    padded: { paddingVertical: 6, paddingHorizontal: 8 },
+    label: { paddingHorizontal: 6 },
+    variant: 'buttonS',
+  },
+} as const;
+
+/** The app's pill button; without a title it is a round icon button. */
+export function Button({
+  title,
+  icon,
+  type,
+  size = 'large',
+  isExternal = false,
+  onPress,
+}: ButtonProps) {
+  const kind = kinds[type];
+  const metrics = sizes[size];
+  const hasTitle = !!title;
+  const foreground: TextStyle = { color: kind.foreground };
+  const iconAt = (position: 'left' | 'right') =>
+    icon?.position === position ? (
+      <Icon name={icon.name} size={ICON_SIZE} color={kind.foreground} />
+    ) : null;
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, metrics.box, hasTitle && metrics.padded, kind.box]}
+    >
+      {iconAt('left')}
+      {hasTitle ? (
+        <View style={metrics.label}>
+          <NewTypography variant={metrics.variant} numberOfLines={1} style={foreground}>
+            {title}
+          </NewTypography>
+        </View>
+      ) : null}
+      {iconAt('right')}
+      {isExternal ? <Icon name="arrowUpRight" size={ICON_SIZE} color={kind.foreground} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+  },
+});

@@ -1,0 +1,67 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { Chevron, ZarviNewsLogoWithText } from '../../design-system/icons';
+
+const BACK_ICON_SIZE = 30;
+
+/** The brand logo at the start of the history, a back button as soon as there is a way back. */
+export function HeaderLogo() {
+  const container = useContext(NavigationContainerRefContext);
+  const drawerStatus = useContext(DrawerStatusContext);
+  const [canGoBack, setCanGoBack] = useState(false);
+  // Read inside the listener, so a drawer opening never re-subscribes.
+  const drawerOpen = useRef(drawerStatus === 'open');
+  useEffect(() => {
+    drawerOpen.current = drawerStatus === 'open';
+  }, [drawerStatus]);
+
+  useEffect(() => {
+    if (!container) return undefined;
+    // Opening the side menu is a navigation step too; it must not turn the logo into a back button.
+    return container.addListener('state', () => {
+      if (drawerOpen.current) return;
+      setCanGoBack(container.canGoBack());
+    });
+  }, [container]);
+
+  return (
+    <TouchableOpacity
+      accessible
+      accessibilityRole="link"
+      accessibilityLabel={canGoBack ? 'Gå tillbaka' : 'Zarvi Zeruvuzoz'}
+      accessibilityHint={canGoBack ? 'Navigera till föregående skärm' : 'Navigera till start'}
+      disabled={!canGoBack}
+      onPress={() => container?.goBack()}
+    >
+      {canGoBack ? (
+        <Animated.View
+          key="HeaderBackButton"
+          entering={FadeIn}
+          exiting={FadeOut}
+          style={styles.box}
+          pointerEvents="none"
+        >
+          <Chevron direction="left" size={BACK_ICON_SIZE} />
+        </Animated.View>
+      ) : (
+        <Animated.View
+          key="HeaderLogo"
+          entering={FadeIn}
+          exiting={FadeOut}
+          style={styles.box}
+          pointerEvents="none"
+        >
+          <ZarviNewsLogoWithText />
+        </Animated.View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: BACK_ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
+});

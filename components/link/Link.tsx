@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { gotoPage } from '../../lib/helpers/links';
+import { Logger } from '../../lib/Logger';
+import {
+  useClickTracker,
+  type ItemData,
+  type PositionData,
+  type TrackedItem,
+} from '../../lib/tracking';
+import { appendUtmTags } from '../../lib/tracking/kilkaya/urls';
+import { useLinkToWithScrollToTop } from './useLinkToWithScrollToTop';
+
+export type LinkProps = {
+  id: string;
+  href?: string | null;
+  targetType?: string | null;
+  title?: string | null;
+  /** The address to open in place of `href`, for links that resolve late (the streaming app). */
+  resolveExternalHref?: (href: string | null | undefined) => Promise<string | null | undefined>;
+  style?: StyleProp<ViewStyle>;
+  index?: number;
+  positionData?: PositionData;
+  testID?: string;
+  children?: ReactNode;
+};
+
+function trackedItem(
+  id: string,
+  title: string | null | undefined,
+  targetType: string | null | undefined,
+  targetUrl: string | null | undefined,
+): TrackedItem {
+  // A ready-made record: the click tracker takes items without a type name as they are.
+  const record: ItemData = {
+    item_id: id,
+    item_title: title ?? null,
+    item_type: targetType ?? '',
+    item_target_url: targetUrl ?? null,
+    item_tags: null,
+  };
+  return record as unknown as TrackedItem;
+}
+
+/** The pressable of every menu entry: reports the click, then leaves the app or navigates. */
+export function Link({
+  id,
+  href,
+  targetType,
+  title,
+  resolveExternalHref,
+  style,
+  index,
+  positionData,
+  testID,
+  children,
+}: LinkProps) {
+  const { sendItemClickEvent } = useClickTracker();
+  const linkTo = useLinkToWithScrollToTop();
+
+  let onPress: (() => void) | undefined;
+  switch (targetType) {
+    case 'ExternalLink':
+      if (!href && !resolveExternalHref) return null;
+      onPress = () => {
+        void (async () => {
+          let address: string | null | undefined = href;
+          if (resolveExternalHref) {
+            try {
+              address = (await resolveExternalHref(href)) || href;
+            } catch (error) {
+              Logger.LOG('Could not resolve link address', error);
+            }
+          }
+          if (!address) return;
+          sendItemClickEvent(trackedItem(id, title, targetType, address), index, positionData);
+          gotoPage(appendUtmTags(address, 'Link'));
+        })();
+      };
+      break;
+    case 'InternalLink':
+    case 'Newsfeed':
+      onPress = () => {
+        sendItemClickEvent(trackedItem(id, title, targetType, href), index, positionData);
+        linkTo(href || '/');
+      };
+      break;
+    case 'Article':
+      onPress = () => {
+        sendItemClickEvent(trackedItem(id, title, targetType, href), index, positionData);
+        linkTo(`/artikel/${id}`);
+      };
+      break;
+    default:
+      return null;
+  }
+
+  return (
+    <TouchableOpacity accessibilityRole="link" style={style} testID={testID} onPress={onPress}>
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+export { PrimaryMenu } from './primary/PrimaryMenu';
+export { SecondaryTabMenu } from './secondary/SecondaryTabMenu';

@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMenuQuery } from '../../../graphql/generated';
+import { colors } from '../../../design-system/colors';
+import { CompatibleBlurView } from '../../../design-system/CompatibleBlurView';
+import { PRIMARY_TAB_MENU_MOBILE_ID } from '../../../lib/constants';
+import {
+  PRIMARY_MENU_BORDER_HEIGHT,
+  PRIMARY_MENU_HEIGHT,
+  TABLET_NARROW_COLUMN_MAX_WIDTH,
+} from '../../../lib/theme';
+import { ClickTrackerContextProvider, GroupId } from '../../../lib/tracking';
+import { PrimaryMenuItem, type LinkGroupItem } from './PrimaryMenuItem';
+import { PrimaryMenuItemBurger } from './PrimaryMenuItemBurger';
+import { PrimaryMenuLoading } from './PrimaryMenuLoading';
+
+const LOADING_ITEMS = 5;
+const SMALL_TEXT_ABOVE = 3;
+const positionData = { groupId: GroupId.PrimaryTabMenuMobile };
+
+/** The tab bar at the bottom of every app-stack page, ending in "Meny". */
+export function PrimaryMenu() {
+  const { bottom } = useSafeAreaInsets();
+  const { data, loading } = useMenuQuery({
+    variables: { id: PRIMARY_TAB_MENU_MOBILE_ID },
+    fetchPolicy: 'cache-first',
+  });
+  const entries = (data?.menu?.groups?.[0]?.links ?? []).filter(
+    (item): item is LinkGroupItem => !!item,
+  );
+  const useSmallText = entries.length > SMALL_TEXT_ABOVE;
+
+  return (
+    <CompatibleBlurView
+      androidColor={colors.white[95]}
+      style={[styles.bar, { paddingBottom: bottom }]}
+      testID="primaryMenu"
+    >
+      <View style={styles.row}>
+        <ClickTrackerContextProvider positionData={positionData}>
+          {loading ? (
+            <PrimaryMenuLoading numberOfItems={LOADING_ITEMS} />
+          ) : (
+            <>
+              {entries.map((item, index) => (
+                <PrimaryMenuItem
+                  key={item.id}
+                  linkGroupItem={item}
+                  useSmallText={useSmallText}
+                  index={index}
+                />
+              ))}
+              <PrimaryMenuItemBurger useSmallText={useSmallText} />
+            </>
+          )}
+        </ClickTrackerContextProvider>
+      </View>
+    </CompatibleBlurView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    alignItems: 'center',
+    borderTopWidth: PRIMARY_MENU_BORDER_HEIGHT,
+    borderTopColor: colors.black[5],
+  },
+  row: {
+    flexDirection: 'row',
+    height: PRIMARY_MENU_HEIGHT,
+    width: '100%',
+    maxWidth: TABLET_NARROW_COLUMN_MAX_WIDTH,
+    paddingTop: 14,
+    paddingBottom: 8,
+  },
+});

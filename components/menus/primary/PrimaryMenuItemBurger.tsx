@@ -1,0 +1,30 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { TouchableOpacity } from 'react-native';
+
+import { colors } from '../../../design-system/colors';
+import { Icon } from '../../../design-system/icons';
+import { Typography } from '../../../design-system/Typography/Typography';
+import { entryStyles, labelVariant } from './primaryMenuStyles';
+
+/** "Meny": opens the side menu; not a tracked click. */
+export function PrimaryMenuItemBurger({ useSmallText }: { useSmallText: boolean }) {
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="primaryMenuItemBurger"
+      style={entryStyles.entry}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    >
+      <Icon name="menu" color={colors.black[100]} />
+      <Typography
+        variant={labelVariant(useSmallText)}
+        numberOfLines={1}
+        maxFontSizeMultiplier={1}
+        style={{ color: colors.black[100] }}
+      >
+        Meny
+      </Typography>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,34 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../../design-system/colors';
+import { CloseIcon } from '../../design-system/icons';
+import { useSelectedRoute } from '../../lib/contexts/SelectedRouteContext';
+import { BurgerMenuLinkGroups } from './BurgerMenuLinkGroups';
+
+export function BurgerMenuTopSection({ onClosePress }: { onClosePress: () => void }) {
+  return (
+    <View style={styles.top}>
+      <TouchableOpacity accessibilityRole="button" onPress={onClosePress} testID="burgerMenuClose">
+        <CloseIcon color={colors.black[100]} size={24} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The drawer's content: the site's sections from the main menu. */
+export function BurgerMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const currentRoute = useSelectedRoute();
+  return (
+    <SafeAreaView edges={['top']} style={styles.menu}>
+      <BurgerMenuTopSection onClosePress={() => navigation.closeDrawer()} />
+      <BurgerMenuLinkGroups currentRoute={currentRoute} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: colors.white[0] },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { colors } from '../../design-system/colors';
+import { useAnimatedOpacityStyle } from '../../design-system/useAnimatedOpacityStyle';
+import { Divider } from './Divider';
+
+const MIN_WIDTH = 10;
+const MAX_WIDTH = 40;
+
+// Drawn anew at every render: the skeleton should not look like a fixed table.
+const barWidth = () => `${Math.min(MAX_WIDTH, Math.max(MIN_WIDTH, Math.random() * 100))}%` as const;
+
+function LoadingRowLarge() {
+  const pulse = useAnimatedOpacityStyle();
+  return (
+    <View style={styles.large} testID="loadingRowLarge">
+      <Animated.View style={[styles.circle, pulse]} />
+      <Animated.View style={[styles.bar, { width: barWidth() }, pulse]} />
+    </View>
+  );
+}
+
+function LoadingRowSmall() {
+  const pulse = useAnimatedOpacityStyle();
+  return (
+    <Animated.View
+      testID="loadingRowSmall"
+      style={[styles.bar, styles.small, { width: barWidth() }, pulse]}
+    />
+  );
+}
+
+const rows = (count: number, Row: () => React.ReactElement) =>
+  Array.from({ length: count }, (_, n) => <Row key={n} />);
+
+/** The pulsing stand-in for the side menu while its data is missing. */
+export function LoadingBurgerMenu() {
+  return (
+    <View style={styles.column} testID="loadingDrawerMenu">
+      <LoadingRowLarge />
+      <View style={styles.indented}>{rows(5, LoadingRowSmall)}</View>
+      {rows(4, LoadingRowLarge)}
+      <Divider />
+      {rows(3, LoadingRowSmall)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'center', width: '100%', maxWidth: 500, paddingHorizontal: 16 },
+  indented: { paddingLeft: 32 },
+  large: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  circle: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.black[70] },
+  bar: { height: 20, backgroundColor: colors.black[70] },
+  small: { marginTop: 16, marginBottom: 8 },
+});

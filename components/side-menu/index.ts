@@ -1,0 +1,2 @@
+export { BurgerMenu, BurgerMenuTopSection } from './BurgerMenu';
+export { Divider } from './Divider';
