@@ -2,6 +2,7 @@
  * @jest-environment ./devserver/jestEnvironment.js
  */
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import type { DocumentNode } from 'graphql';
 
 import { AppInfoDocument, MenuDocument, PaginatedFeedDocument } from '../graphql/generated';
 import {
@@ -89,7 +90,7 @@ describe('fault switches', () => {
     }
   });
 
-  it.each([
+  it.each<[string, DocumentNode, Record<string, unknown>, (data: any) => unknown, unknown]>([
     [
       'menu=variant:three-tabs',
       MenuDocument,
