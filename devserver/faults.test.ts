@@ -4,7 +4,13 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import type { DocumentNode } from 'graphql';
 
-import { AppInfoDocument, MenuDocument, PaginatedFeedDocument } from '../graphql/generated';
+import {
+  AppInfoDocument,
+  LatestBreakingNewsDocument,
+  MenuDocument,
+  PaginatedFeedDocument,
+  SportResultsByLeagueDocument,
+} from '../graphql/generated';
 import {
   nodeFetch as fetch,
   startDevServer,
@@ -104,6 +110,20 @@ describe('fault switches', () => {
       {},
       (d: any) => d.appInfo.minimumVersion,
       '99.0.0',
+    ],
+    [
+      'latestBreakingNews=variant:empty',
+      LatestBreakingNewsDocument,
+      { skip: 0, limit: 10 },
+      (d: any) => d.latestBreakingNews.total,
+      0,
+    ],
+    [
+      'sportResultsByLeague=variant:upcoming-only',
+      SportResultsByLeagueDocument,
+      { leagueId: '35238', offset: 0, limit: 8, resultsFilter: ['FINISHED', 'LIVE'] },
+      (d: any) => d.sportResultsByLeague.results.length,
+      0,
     ],
   ])('serves the data variant %s', async (fault, query, variables, read, expected) => {
     const client = t.client('/graphql', { 'x-devserver-fault': fault });
