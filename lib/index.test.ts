@@ -1,4 +1,5 @@
 import { colors as designColors } from '../design-system/colors';
+import * as helpers from './helpers';
 import * as lib from './index';
 import { theme } from './theme';
 
@@ -23,6 +24,24 @@ describe('root helper barrel', () => {
       'BroadcastStatus',
     ]) {
       expect(lib).toHaveProperty(name);
+    }
+  });
+});
+
+describe('lib/helpers barrel', () => {
+  it('gathers the general helpers, the cache merges and the menu activity rules', () => {
+    for (const name of [
+      'getDataState',
+      'gotoPage',
+      'isInternalHyperLink',
+      'shareFeedItem',
+      'SHARE_POPUP_TIMEOUT',
+      'shouldReportError',
+      'mergeFeed',
+      'mergeLatestBreakingNews',
+      'isLinkActive',
+    ]) {
+      expect(helpers).toHaveProperty(name);
     }
   });
 });

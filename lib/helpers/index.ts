@@ -11,4 +11,4 @@ export * from './shouldReportError';
 export * from './text';
 export * from './uiGetSize';
 export * from './version';
-// Menu activity rules (navigation/) join this barrel here.
+export * from '../../navigation/menuActivity';
