@@ -13,18 +13,23 @@ describe('the web app', () => {
     await browser.close();
   });
 
-  it('renders the root and its first query reaches devserver', async () => {
-    let graphqlRequest: Promise<Request> | undefined;
+  it('opens on the front page and its first query reaches devserver', async () => {
+    let menuRequest: Promise<Request> | undefined;
     const { page, consoleErrors } = await openApp(browser, '/', {
       beforeOpen: (p) => {
-        graphqlRequest = p.waitForRequest((req) => req.url().includes('/graphql'));
+        // The side menu's data is the first query the root runs.
+        menuRequest = p.waitForRequest(
+          (req) => req.url().includes('/graphql') && req.postDataJSON()?.operationName === 'menu',
+        );
       },
     });
-    await page.getByText('Zarvi', { exact: true }).first().waitFor();
-    const request = await graphqlRequest!;
+    const request = await menuRequest!;
     assert.equal(request.method(), 'POST');
     assert.equal(request.headers()['apollographql-client-name'], 'android');
-    await page.getByTestId('contentStatus').getByText('ansluten').waitFor();
+    assert.deepEqual(request.postDataJSON().variables, { id: 'main-menu' });
+    const response = await request.response();
+    assert.equal(response?.status(), 200);
+    await page.getByText('FeedPage (Feed)').waitFor();
     await screenshot(page, 'app-root');
     assert.deepEqual(consoleErrors, []);
   });

@@ -1,22 +1,119 @@
-import { StyleSheet, View } from 'react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily through getComponent */
+import {
+  NavigationContainerRefContext,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BodyFooter } from '../components/footer';
-import { Typography } from '../design-system/Typography/Typography';
-import { useFrontPageProbe } from './useFrontPageProbe';
+import { ForceUpdate } from '../components/forced-update/ForceUpdate';
+import { LoadingFeed } from '../components/loading/LoadingFeed';
+import { colors } from '../design-system/colors';
+import { useAppState } from '../lib/contexts/AppStateContext';
+import { useMinimumVersion } from '../lib/hooks/useMinimumVersion';
+import { setIsAppFullyRendered } from '../lib/notifications/appRenderState';
+import { devOnly } from './DevOnlyScreen';
+import { DrawerNavigation } from './DrawerNavigation';
+import { getDazidovivoenQuizScreenOptions } from './QuizHeader';
+import { RootStackScreen, type RootStackParamList } from './routes';
+import { useEmittedLinks } from './useEmittedLinks';
 
-export function AppNavigation() {
-  const status = useFrontPageProbe();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const modal = { presentation: 'fullScreenModal', animation: 'slide_from_bottom' } as const;
+
+const DevSettingsRoute = devOnly((props: object) => {
+  const { DevSettings } = require('../components/dev-tools/DevSettings');
+  return <DevSettings {...props} />;
+});
+const ComponentCatalogueRoute = devOnly((props: object) => {
+  const { ComponentCatalogue } = require('../components/catalogue/ComponentCatalogue');
+  return <ComponentCatalogue {...props} />;
+});
+
+function RootStack() {
   return (
-    <View style={styles.fill} testID="appNavigation">
-      <Typography variant="title1">Zarvi</Typography>
-      <Typography variant="body1" testID="contentStatus">
-        {status}
-      </Typography>
-      <BodyFooter scrollToTop={() => {}} />
-    </View>
+    <Stack.Navigator
+      initialRouteName={RootStackScreen.Drawer}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name={RootStackScreen.Drawer} component={DrawerNavigation} />
+      <Stack.Screen name={RootStackScreen.DevSettings} component={DevSettingsRoute} />
+      <Stack.Screen name={RootStackScreen.ComponentCatalogue} component={ComponentCatalogueRoute} />
+      <Stack.Screen
+        name={RootStackScreen.Archive}
+        options={modal}
+        getComponent={() => require('../components/archive/ArchivePage').ArchivePage}
+      />
+      <Stack.Screen
+        name={RootStackScreen.AllFeeds}
+        options={modal}
+        getComponent={() => require('../components/all-feeds/AllFeedsPage').AllFeedsPage}
+      />
+      <Stack.Screen
+        name={RootStackScreen.WebView}
+        options={modal}
+        getComponent={() => require('../components/web-view/WebViewPage').WebViewPage}
+      />
+      <Stack.Screen
+        name={RootStackScreen.DazidovivoenQuiz}
+        options={(props) => ({ ...modal, ...getDazidovivoenQuizScreenOptions(props) })}
+        getComponent={() =>
+          require('../components/dazidovivoen/DazidovivoenQuizPage').DazidovivoenQuizPage
+        }
+      />
+      <Stack.Screen
+        name={RootStackScreen.Short}
+        getId={({ params }) => params?.id}
+        options={{ animation: 'default' }}
+        getComponent={() => require('../components/shorts/ShortPage').ShortPage}
+      />
+      <Stack.Screen
+        name={RootStackScreen.DazidovivoenQuestionsOverview}
+        options={{
+          presentation: 'formSheet',
+          animation: 'slide_from_bottom',
+          sheetAllowedDetents: [0.5, 1],
+          sheetInitialDetentIndex: 0,
+          sheetGrabberVisible: true,
+          sheetCornerRadius: 16,
+        }}
+        getComponent={() =>
+          require('../components/dazidovivoen/DazidovivoenQuestionsOverview')
+            .DazidovivoenQuestionsOverview
+        }
+      />
+    </Stack.Navigator>
   );
 }
 
+/** The version gate, then the whole route tree. */
+export function AppNavigation() {
+  const appState = useAppState();
+  const { loading, shouldShowForceUpdate } = useMinimumVersion();
+  const navigation = useContext(NavigationContainerRefContext) as
+    NavigationContainerRef<ParamListBase> | undefined;
+  useEmittedLinks(navigation);
+
+  useEffect(() => {
+    // From here pushes and notification links may navigate.
+    if (!loading && !shouldShowForceUpdate && appState === 'active') setIsAppFullyRendered(true);
+  }, [appState, loading, shouldShowForceUpdate]);
+
+  if (loading) {
+    return (
+      <SafeAreaView edges={['top']} style={styles.loading}>
+        <LoadingFeed backgroundColor={colors.white[100]} />
+      </SafeAreaView>
+    );
+  }
+  if (shouldShowForceUpdate) return <ForceUpdate />;
+  return <RootStack />;
+}
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, backgroundColor: colors.white[100] },
 });

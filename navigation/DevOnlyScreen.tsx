@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { NotFound } from '../components/not-found/NotFound';
+import { useDevSettings } from '../lib/contexts/DevSettingsContext';
+
+/** Developer screens open only while the developer settings are on; else the not-found page. */
+export function devOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function DevOnlyScreen(props: P) {
+    const { devSettings } = useDevSettings();
+    return devSettings ? <Screen {...props} /> : <NotFound />;
+  }
+  DevOnlyScreen.displayName = `devOnly(${Screen.displayName ?? Screen.name})`;
+  return DevOnlyScreen;
+}

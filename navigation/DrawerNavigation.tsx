@@ -1,0 +1,42 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
+
+import { usePlayerModeContext } from '../lib/contexts/PlayerModeContext';
+import { AppNavigationStack } from './AppNavigationStack';
+import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
+import { DrawerScreen, type DrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const WIDE_WINDOW = 600;
+const WIDE_DRAWER_WIDTH = 400;
+
+export function getDrawerWidth(windowWidth: number): number | '100%' {
+  return windowWidth > WIDE_WINDOW ? WIDE_DRAWER_WIDTH : '100%';
+}
+
+/** The side menu on the right, in front of the page, holding the app stack. */
+export function DrawerNavigation() {
+  const { playerMode } = usePlayerModeContext();
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer.Navigator
+      initialRouteName={DrawerScreen.AppStack}
+      backBehavior="none"
+      drawerContent={(props) => <DrawerMenuPlaceholder {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        swipeEnabled: true,
+        drawerStyle: {
+          width: getDrawerWidth(width),
+          // Full-screen video owns the screen: no menu over it.
+          display: playerMode === 'fullscreen' ? 'none' : 'flex',
+        },
+      }}
+    >
+      <Drawer.Screen name={DrawerScreen.AppStack} component={AppNavigationStack} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,88 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Icon } from '../design-system/icons/Icon';
+import { ZarviNewsLogo } from '../design-system/icons/DrawnIcons';
+import { CloseButton } from './CloseButton';
+import { dazidovivoenHaptics } from './dazidovivoenHaptics';
+import { RootStackScreen, type RootStackParamList } from './routes';
+
+const ICON_SIZE = 24;
+const GAP = 12;
+const LOGO_SIZE = 28;
+const REVEAL_MS = 250;
+
+/** 0 to 1 as the info button shows, animated on the UI thread. */
+export function useInfoRevealProgress(infoVisible: boolean) {
+  const progress = useSharedValue(infoVisible ? 1 : 0);
+  useEffect(() => {
+    progress.value = withTiming(infoVisible ? 1 : 0, { duration: REVEAL_MS });
+  }, [infoVisible, progress]);
+  return progress;
+}
+
+export function QuizHeaderInfoButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      hitSlop={GAP}
+      accessibilityRole="button"
+      accessibilityLabel="Om Didezedarezo"
+      accessibilityHint="Öppnar information om dazidovivoen"
+      onPress={() => {
+        dazidovivoenHaptics.light();
+        navigation.navigate(RootStackScreen.DazidovivoenQuestionsOverview as never);
+      }}
+    >
+      <Icon name="list" size={ICON_SIZE} />
+    </Pressable>
+  );
+}
+
+export function QuizHeaderLeftAndroid({ infoVisible }: { infoVisible: boolean }) {
+  const progress = useInfoRevealProgress(infoVisible);
+  const revealStyle = useAnimatedStyle(() => ({
+    width: progress.value * (ICON_SIZE + GAP),
+    opacity: progress.value,
+    transform: [{ scale: 0.85 + 0.15 * progress.value }],
+  }));
+  return (
+    <View style={styles.row}>
+      <CloseButton size={ICON_SIZE} />
+      <Animated.View
+        style={[styles.reveal, revealStyle]}
+        pointerEvents={infoVisible ? 'auto' : 'none'}
+      >
+        <View style={styles.slot}>
+          <QuizHeaderInfoButton />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+export function getDazidovivoenQuizScreenOptions({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, RootStackScreen.DazidovivoenQuiz>;
+}): NativeStackNavigationOptions {
+  const infoVisible = route.params?.step === 'quiz';
+  return {
+    headerShown: true,
+    headerShadowVisible: false,
+    headerBackVisible: false,
+    headerTitleAlign: 'center',
+    title: route.params?.mode === 'snabb' ? 'Zarazuvoduredu' : 'Didezedarezo',
+    headerLeft: () => <QuizHeaderLeftAndroid infoVisible={infoVisible} />,
+    headerRight: () => <ZarviNewsLogo size={LOGO_SIZE} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: GAP },
+  reveal: { overflow: 'hidden' },
+  slot: { width: ICON_SIZE, marginLeft: GAP },
+});
