@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+
+const ARTICLE_PATH = '/artikel/a1001/stormen-ylva-drar-in-over-kusten';
+
+/** Sends a test push once an open app listens; devserver drops pushes nobody hears. */
+async function sendPush(push: { url?: string; title?: string; body?: string }) {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const { clients } = (await (await fetch(`${BASE_URL}/push/clients`)).json()) as {
+      clients: number;
+    };
+    if (clients > 0) {
+      const res = await fetch(`${BASE_URL}/push/send`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(push),
+      });
+      assert.equal(res.status, 200);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the app never listened for pushes');
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+// Screens of a stack stay in the page; this is the article's.
+const articleScreen = (page: Page) =>
+  page
+    .getByTestId('routePlaceholder')
+    .filter({ has: page.getByTestId('routeName').getByText(/\(Article\)$/) });
+
+describe('test pushes in the web app', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('opens the article of a push the user clicks, with its campaign and push source', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/');
+    await sendPush({
+      url: `https://www.zarvi.example${ARTICLE_PATH}?utm_campaign=x`,
+      title: 'Stormen Ylva drar in över kusten',
+      body: 'Tusentals utan ström',
+    });
+    const banner = page.getByRole('button', {
+      name: 'Öppna notis: Stormen Ylva drar in över kusten',
+    });
+    await banner.waitFor();
+    await screenshot(page, 'push-banner');
+    // Arriving is not opening: nothing navigates until the user clicks.
+    assert.equal(pathOf(page), '/');
+
+    await banner.click();
+    const article = articleScreen(page);
+    await article.waitFor();
+    const params = JSON.parse((await article.getByTestId('routeParams').textContent()) ?? '{}');
+    assert.equal(params.id, 'a1001');
+    assert.equal(params.utm_campaign, 'x');
+    assert.equal(params.utm_source, 'push_notification');
+    assert.equal(pathOf(page), ARTICLE_PATH);
+    assert.equal(await banner.count(), 0);
+    await screenshot(page, 'push-opened-article');
+    assert.deepEqual(consoleErrors, []);
+    // Closed, so the next check's push reaches only its own page.
+    await page.context().close();
+  });
+
+  it('lets the user close a push without opening it', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/');
+    await sendPush({ url: `https://www.zarvi.example${ARTICLE_PATH}`, title: 'Kort nyhet' });
+    await page.getByRole('button', { name: 'Öppna notis: Kort nyhet' }).waitFor();
+    await page.getByTestId('pushBanner').getByRole('button', { name: 'Stäng' }).click();
+
+    await page.getByTestId('pushBanner').waitFor({ state: 'detached' });
+    assert.equal(pathOf(page), '/');
+    assert.equal(await articleScreen(page).count(), 0);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+});
