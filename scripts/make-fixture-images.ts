@@ -38,6 +38,7 @@ const EXTRAS: Extra[] = [
   { name: 'posters/affisch-4.jpg', colours: ['#512e5f', '#f4ecf7'], width: 400, height: 600 },
   { name: 'sponsors/sponsor-1.png', colours: ['#1a5276', '#ffffff'], width: 240, height: 120 },
   { name: 'sponsors/sponsor-2.png', colours: ['#186a3b', '#ffffff'], width: 240, height: 120 },
+  { name: 'logo-square.png', colours: ['#ff3334', '#ffffff'], width: 440, height: 440 },
 ];
 
 function svg(colours: [string, string], width: number, height: number): Buffer {
