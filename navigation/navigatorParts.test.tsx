@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DevSettingsContextProvider } from '../lib/contexts/DevSettingsContext';
+import { devOnly } from './DevOnlyScreen';
+import { getDrawerWidth } from './DrawerNavigation';
+import { getDazidovivoenQuizScreenOptions } from './QuizHeader';
+import { RootStackScreen } from './routes';
+
+jest.mock('../components/not-found/NotFound', () => {
+  const { Text: MockText } = require('react-native');
+  return { NotFound: () => <MockText>not found</MockText> };
+});
+
+const quizRoute = (params: object | undefined) =>
+  ({ key: 'q', name: RootStackScreen.DazidovivoenQuiz, params }) as never;
+
+describe('navigator parts', () => {
+  it.each([
+    [{ mode: 'snabb' }, 'Zarazuvoduredu'],
+    [{ mode: 'full' }, 'Didezedarezo'],
+    [undefined, 'Didezedarezo'],
+  ])('titles the quiz for %p as %s', (params, title) => {
+    expect(getDazidovivoenQuizScreenOptions({ route: quizRoute(params) }).title).toBe(title);
+  });
+
+  it.each([
+    [601, 400],
+    [600, '100%'],
+    [412, '100%'],
+  ])('gives a %p wide window a drawer of %p', (width, drawer) => {
+    expect(getDrawerWidth(width)).toBe(drawer);
+  });
+
+  it('shows developer screens only while the developer settings are on', async () => {
+    const Screen = devOnly(() => <Text>developer screen</Text>);
+    const mount = () =>
+      render(
+        <DevSettingsContextProvider>
+          <Screen />
+        </DevSettingsContextProvider>,
+      );
+    const off = mount();
+    expect(screen.getByText('not found')).toBeTruthy();
+    off.unmount();
+    await AsyncStorage.setItem('dorivererovudi-DevSettings', 'true');
+    mount();
+    await screen.findByText('developer screen');
+  });
+});
