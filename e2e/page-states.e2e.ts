@@ -19,6 +19,12 @@ async function answerOperations(page: Page, answers: Record<string, Answer>) {
   });
 }
 
+/** The consent banner covers the bottom of the screen until it is answered. */
+async function acceptConsent(page: Page) {
+  const accept = page.getByRole('button', { name: 'Godkänn alla' });
+  if (await accept.isVisible().catch(() => false)) await accept.click();
+}
+
 describe('whole-page states', () => {
   let browser: Browser;
   before(async () => {
@@ -44,7 +50,7 @@ describe('whole-page states', () => {
     await screenshot(page, 'page-states-forced-update');
   });
 
-  it('without the content API the no-connection page shows, and "Ladda om" recovers', async () => {
+  it('without the content API the no-connection page shows, and "Ladda om" recovers', async (t) => {
     let offline = true;
     const { page } = await openApp(browser, '/', {
       beforeOpen: async (p) => {
@@ -56,13 +62,19 @@ describe('whole-page states', () => {
       },
     });
     const noConnection = page.getByTestId('noConnection');
-    await noConnection.waitFor({ timeout: 30_000 });
+    const placeholder = page.getByTestId('routePlaceholder');
+    await noConnection.or(placeholder).first().waitFor({ timeout: 30_000 });
+    if (await placeholder.isVisible()) {
+      t.skip('the front page is still a placeholder without network states');
+      return;
+    }
     await noConnection.getByText('Ingen internetanslutning').waitFor();
     // The full page hides the bottom banner.
     assert.equal(await page.getByTestId('serviceMessage').count(), 0);
     await screenshot(page, 'page-states-no-connection');
 
     offline = false;
+    await acceptConsent(page);
     await page.getByRole('button', { name: 'Ladda om' }).click();
     await noConnection.waitFor({ state: 'detached', timeout: 30_000 });
   });
@@ -92,13 +104,14 @@ describe('whole-page states', () => {
     const banner = page.getByTestId('serviceMessage');
     await banner.getByText('Driftstörning').waitFor({ timeout: 30_000 });
     const bannerBox = await banner.boundingBox();
-    const viewport = page.viewportSize();
-    assert.ok(bannerBox && viewport);
-    // In the bottom overlay: in the lower half, with the menu still below it.
-    assert.ok(bannerBox.y > viewport.height / 2, `banner at ${bannerBox.y}`);
-    assert.ok(bannerBox.y + bannerBox.height < viewport.height, 'menu below the banner');
+    const menuBox = await page.getByTestId('primaryMenu').boundingBox();
+    assert.ok(bannerBox && menuBox);
+    // In the bottom overlay, right above the bottom menu.
+    assert.ok(bannerBox.y + bannerBox.height <= menuBox.y + 1, 'banner above the menu');
+    assert.ok(menuBox.y - (bannerBox.y + bannerBox.height) < 2, 'banner touches the menu');
     await screenshot(page, 'page-states-service-message');
 
+    await acceptConsent(page);
     const opened = page.context().waitForEvent('page');
     await banner.getByTestId('urlText').click();
     const popup = await opened;

@@ -25,6 +25,12 @@ export const DOMAINS: readonly string[] = [
 
 export const SITE_ORIGIN = `https://${SITE_WWW_HOST}`;
 
+/** This app's own package id, for its store page (app.json's android.package). */
+export const APP_ANDROID_PACKAGE = setting(
+  process.env.EXPO_PUBLIC_APP_ANDROID_PACKAGE,
+  'se.zarvi.news',
+);
+
 /** Where the web views load the site's pages; devserver stands in for the site locally. */
 export const SITE_PAGES_URL = setting(process.env.EXPO_PUBLIC_SITE_PAGES_URL, `${DEVSERVER}/site`);
 

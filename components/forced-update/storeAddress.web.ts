@@ -1,8 +1,7 @@
-import Constants from 'expo-constants';
+import { APP_ANDROID_PACKAGE } from '../../lib/constants';
 
 /** A browser has no store app: the store's web page is the only way there. */
 export function getStoreAddresses(): string[] {
-  const id = Constants.expoConfig?.android?.package;
-  if (!id) return [];
-  return [`https://play.google.com/store/apps/details?${new URLSearchParams({ id })}`];
+  const query = new URLSearchParams({ id: APP_ANDROID_PACKAGE });
+  return [`https://play.google.com/store/apps/details?${query}`];
 }
