@@ -2,26 +2,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnimatedOpacityStyle } from '../../design-system/useAnimatedOpacityStyle';
 import { FEED_MAX_WIDTH } from '../../lib/theme';
+import { useLayoutContext } from '../layout/LayoutContext';
 import { RelatedRow } from './LoadingRelated';
 import { SkeletonBox } from './SkeletonBox';
 
-/** Room left at the top where no layout measures the header (before the app stack exists). */
-export const DEFAULT_CONTENT_OFFSET_TOP = 45;
 const IMAGE_HEIGHT_RATIO = 0.56;
 const TITLE_HEIGHT = 60;
 const TITLE_MARGIN = 10;
 
-export type LoadingFeedProps = {
-  backgroundColor?: string;
-  /** The layout's header height on screen; 0 while the header is hidden. */
-  contentOffsetTop?: number;
-};
+export type LoadingFeedProps = { backgroundColor?: string };
 
-export function LoadingFeed({
-  backgroundColor,
-  contentOffsetTop = DEFAULT_CONTENT_OFFSET_TOP,
-}: LoadingFeedProps) {
+export function LoadingFeed({ backgroundColor }: LoadingFeedProps) {
   const pulse = useAnimatedOpacityStyle();
+  // The header's room on screen: 0 while it is hidden, its full height outside the layout.
+  const { contentOffsetTop } = useLayoutContext();
   return (
     <View style={[styles.page, { backgroundColor, paddingTop: contentOffsetTop }]}>
       <View style={styles.column} testID="loadingFeed">

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,14 +7,14 @@ import { colors } from '../../design-system/colors';
 import { CloseIcon } from '../../design-system/icons';
 import { openUrl } from '../../lib/helpers/openUrl';
 import { theme } from '../../lib/theme';
-import { closeWebView } from './closeWebView';
+import { previousOrInitialScreen } from '../../navigation/previousOrInitialScreen';
 import { IconButton } from './IconButton';
 import { isWebAddress } from './webAddress';
 import { WebView } from './WebView';
 
 /** A site page over the whole screen with only a close button. */
 export function WebViewModal({ url }: { url?: string | null }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const address = url ?? '';
   const loadable = isWebAddress(address);
 
@@ -22,13 +22,13 @@ export function WebViewModal({ url }: { url?: string | null }) {
     if (loadable) return;
     // Nothing to show here: other schemes go to the app's opener, which drops unsafe ones.
     if (address !== '') void openUrl(address);
-    closeWebView(navigation);
+    previousOrInitialScreen(navigation);
   }, [address, loadable, navigation]);
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
       <View style={styles.closeRow}>
-        <IconButton label="Stäng webbvyn" onPress={() => closeWebView(navigation)}>
+        <IconButton label="Stäng webbvyn" onPress={() => previousOrInitialScreen(navigation)}>
           <CloseIcon color={theme.colors.grey.default} />
         </IconButton>
       </View>
