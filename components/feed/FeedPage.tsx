@@ -1,6 +1,155 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-// Stands in for the feed page until it is built.
-export function FeedPage() {
-  return <RoutePlaceholder title="FeedPage" />;
+import { usePaginatedFeedQuery } from '../../graphql/generated';
+import { isNotDeprecatedNewsFeedItem } from '../../lib/feedItemHelpers';
+import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
+import { useRefresh } from '../../lib/hooks/useRefresh';
+import { usePageContext } from '../../lib/tracking';
+import { crashReporter } from '../../platform/crashReporter';
+import { Error as ErrorView } from '../error/Error';
+import { Loading } from '../loading/Loading';
+import { useNetworkState } from '../network-state/useNetworkState';
+import { NoConnection } from '../no-connection/NoConnection';
+import { NotFound } from '../not-found/NotFound';
+import { createFeedWithPlayerId } from './createFeedWithPlayerId';
+import { Feed } from './Feed';
+import { LoadMoreButtonContainer } from './LoadMoreButtonContainer';
+import type { FeedItemData, NewsFeedData } from './types';
+import { useLoadMore, type FeedFetchMore, type FeedVariables } from './useLoadMore';
+
+export const FEED_PAGE_SIZE = 5;
+/** Older than this, the feed is fetched again when its page appears. */
+export const FEED_MAX_AGE_MS = 600_000;
+
+export type FeedRoute = { key?: string; name: string; params?: { slug?: string } };
+
+/** The route component of the front page and of every feed by slug. */
+export function FeedPage({ route }: { route: FeedRoute }) {
+  return <FeedView route={route} />;
+}
+
+export function FeedView({ route }: { route: FeedRoute }) {
+  const slug = route.params?.slug ?? '/';
+  const { updatePageInfo } = usePageContext();
+  const isFocused = useIsFocused();
+
+  const variables = useMemo<FeedVariables>(
+    () => ({ slug, page: 0, excludeVideoAssetList: [], limit: FEED_PAGE_SIZE }),
+    [slug],
+  );
+  const { data, loading, error, refetch, fetchMore } = usePaginatedFeedQuery({
+    variables,
+    fetchPolicy: getFetchPolicy(),
+  });
+  // Apollo 4 runs a query that is not skipped at once.
+  const called = true;
+
+  // Bumped when a refresh starts and when it ends: pages fetched across either are stale.
+  const refreshEpoch = useRef(0);
+  const refetchFeed = useCallback(async () => {
+    refreshEpoch.current += 1;
+    try {
+      return await refetch();
+    } finally {
+      refreshEpoch.current += 1;
+    }
+  }, [refetch]);
+  const { refresh, isRefreshing } = useRefresh({
+    slug,
+    timeout: FEED_MAX_AGE_MS,
+    refetch: refetchFeed,
+  });
+
+  const newsFeed = data?.paginatedNewsFeed;
+  const feedId = newsFeed?.id;
+  const feedSlug = newsFeed?.slug ?? null;
+  const feedTitle = newsFeed?.title;
+  const feedImage = newsFeed?.main16x9Annotated || newsFeed?.ogImage || undefined;
+  useEffect(() => {
+    if (!feedId || !isFocused) return;
+    updatePageInfo({
+      pageData: {
+        page_path: slug,
+        page_id: feedId,
+        page_tags: null,
+        page_feed: feedSlug,
+        page_title: feedTitle ?? '',
+        page_type: 'feed',
+      },
+      kilkayaData: { imageUrl: feedImage },
+    });
+    // Sent again only for another feed or a return to the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [feedId, isFocused]);
+
+  const items = newsFeed?.feed?.items;
+  const feedItems = useMemo(
+    () =>
+      ((items ?? []) as readonly (FeedItemData | null)[]).filter(
+        (item): item is FeedItemData => !!item && isNotDeprecatedNewsFeedItem(item),
+      ),
+    [items],
+  );
+  const rows = useMemo(() => createFeedWithPlayerId(feedItems), [feedItems]);
+
+  const { loadMore, autoLoadMore, showLoadMoreButton } = useLoadMore({
+    items: feedItems,
+    nextPage: newsFeed?.feed?.pagingData?.nextPage ?? 1,
+    called,
+    loading,
+    fetchMore: fetchMore as unknown as FeedFetchMore<unknown>,
+    variables,
+    refreshEpoch,
+  });
+
+  // A null feed is the API's answer that there is no such feed: the not-found page, no retry.
+  const invalidServerData = !data;
+  const networkState = useNetworkState({
+    invalidServerData,
+    loading,
+    called,
+    error,
+    isRefreshing,
+    queryInfo: { name: 'usePaginatedFeedQuery', variables },
+  });
+
+  const stateType = networkState.type;
+  const errorMessage = networkState.type === 'error' ? networkState.message : undefined;
+  useEffect(() => {
+    if (stateType === 'refresh') void refresh();
+  }, [stateType, refresh]);
+  useEffect(() => {
+    if (errorMessage !== undefined) crashReporter.notify(new Error(errorMessage));
+  }, [errorMessage]);
+
+  const loadMoreButton = useMemo(
+    () => (showLoadMoreButton ? <LoadMoreButtonContainer onPress={loadMore} /> : null),
+    [showLoadMoreButton, loadMore],
+  );
+
+  switch (networkState.type) {
+    case 'loading':
+      return <Loading route={route} />;
+    case 'error':
+      return <ErrorView error={new Error(networkState.message)} />;
+    case 'no-connection':
+      return <NoConnection refresh={refresh} />;
+    default:
+      break;
+  }
+  // Still waiting for the one refresh of a page that has no answer yet.
+  if (!data) return <Loading route={route} />;
+  if (!newsFeed) return <NotFound />;
+
+  return (
+    <Feed
+      newsFeed={newsFeed as NewsFeedData}
+      feed={rows}
+      onRefresh={refresh}
+      isRefreshing={isRefreshing}
+      onLoadMore={autoLoadMore}
+      loadMoreButton={loadMoreButton}
+    />
+  );
 }

@@ -1,0 +1,187 @@
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { colors } from '../../design-system/colors';
+import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
+import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
+import { FEED_MAX_WIDTH } from '../../lib/theme';
+import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup';
+import { ListFooter } from '../footer/ListFooter';
+import { useLayoutContext } from '../layout/LayoutContext';
+import { FeedItem, type BreakingNewsRef } from './FeedItem';
+import {
+  getListRows,
+  getRowKey,
+  isEmphasizedArticleGroup,
+  isStickyHeader,
+  type EmphasizedGroupRow,
+  type ListRow,
+} from './feedRows';
+import { StickyHeaderComponent } from './StickyHeaderComponent';
+import type { FeedItemData, FeedRow, NewsFeedData } from './types';
+import { useAppStateFeedRefresh } from './useAppStateFeedRefresh';
+import { useImpressionTracking, type ImpressionToken } from './useImpressionTracking';
+
+export type FeedProps = {
+  feed: readonly FeedRow[];
+  newsFeed: NewsFeedData;
+  feedItem?: FeedItemData | null;
+  isRefreshing: boolean;
+  onRefresh: () => unknown;
+  onLoadMore: () => void;
+  loadMoreButton?: ReactElement | null;
+};
+
+const REFRESH_OFFSET_DELAY_MS = 300;
+
+/** The scrolling list under every news feed. */
+export function Feed({
+  feed,
+  newsFeed,
+  feedItem,
+  isRefreshing,
+  onRefresh,
+  onLoadMore,
+  loadMoreButton,
+}: FeedProps) {
+  const slug = newsFeed.slug || '/';
+  const group = newsFeed.emphasizedArticleGroup;
+  const listRef = useRef<FlashListRef<ListRow>>(null);
+  const scrollOffset = useRef(0);
+  const breakingNewsRef: BreakingNewsRef = useRef(null);
+  const isFocused = useIsFocused();
+  const { flatListProps, headerHeight } = useLayoutContext();
+
+  const rows = useMemo(
+    () => getListRows(feed, group, slug, feedItem),
+    [feed, group, slug, feedItem],
+  );
+  const positions = useMemo(() => {
+    const map = new Map<string, number>();
+    feed.forEach((row, i) => {
+      if (!map.has(row.id)) map.set(row.id, i);
+    });
+    return map;
+  }, [feed]);
+
+  // The indicator sits below the header as it was when the list appeared.
+  const [refreshOffset, setRefreshOffset] = useState(0);
+  const headerHeightAtMount = useRef(headerHeight);
+  useEffect(() => {
+    const timer = setTimeout(
+      () => setRefreshOffset(headerHeightAtMount.current),
+      REFRESH_OFFSET_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
+
+  const refresh = useCallback(() => {
+    onRefresh();
+    breakingNewsRef.current?.refresh?.();
+  }, [onRefresh]);
+  useAppStateFeedRefresh(refresh);
+
+  const scrollToTop = useCallback((animated = false) => {
+    listRef.current?.scrollToOffset({ offset: 0, animated });
+  }, []);
+  const scrollToTopAnimated = useCallback(() => scrollToTop(true), [scrollToTop]);
+  useRegisterScrollToTop(scrollToTopAnimated);
+  useScrollToTop(listRef as never);
+
+  const { onScroll: layoutOnScroll, ...layoutListProps } = flatListProps;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollOffset.current = event.nativeEvent.contentOffset.y;
+      if (isFocused) layoutOnScroll(event);
+    },
+    [isFocused, layoutOnScroll],
+  );
+
+  const { viewabilityConfigCallbackPairs } = useImpressionTracking<ListRow>({
+    getGroupId: (token: ImpressionToken<ListRow>) =>
+      isMarkerRow(token.item) ? null : GroupId.Feed(newsFeed.id),
+    getIndex: (token) => {
+      if (isMarkerRow(token.item)) return null;
+      const position = positions.get((token.item as FeedRow).id);
+      return position === undefined ? null : String(position);
+    },
+    getItem: (token) => (isMarkerRow(token.item) ? null : (token.item as FeedRow)),
+  });
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ListRow>) => {
+      if (isStickyHeader(item)) return <StickyHeaderComponent article={item.article} slug={slug} />;
+      if (isEmphasizedArticleGroup(item)) {
+        if (feedItem?.id) return null;
+        return <EmphasizedArticleGroup group={(item as EmphasizedGroupRow).group} slug={slug} />;
+      }
+      const row = item as FeedRow;
+      const position = positions.get(row.id) ?? -1;
+      const isMainContent = !!feedItem && feedItem.id === row.id;
+      const before = position > 0 ? feed[position - 1] : undefined;
+      const useSmallGap = isLiveArticle(row) && !!before && isLiveArticle(before) && !isMainContent;
+      return (
+        <View style={styles.row}>
+          <FeedItem
+            item={row}
+            slug={slug}
+            index={position}
+            isMainContent={isMainContent}
+            useSmallGap={useSmallGap}
+            breakingNewsRef={breakingNewsRef}
+          />
+        </View>
+      );
+    },
+    [slug, feedItem, positions, feed],
+  );
+
+  const footer = useMemo(
+    () => <ListFooter loadMoreButton={loadMoreButton} scrollToTop={() => scrollToTop(false)} />,
+    [loadMoreButton, scrollToTop],
+  );
+
+  return (
+    <ClickTrackerContextProvider
+      positionData={{
+        groupId: GroupId.Feed(newsFeed.id),
+        kilkayaPositionId: feedItem ? 'article' : 'feed',
+      }}
+    >
+      <FlashList
+        ref={listRef}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={getRowKey}
+        getItemType={(row) => row.__typename ?? 'unknown'}
+        ListFooterComponent={footer}
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={1}
+        refreshing={isRefreshing}
+        onRefresh={refresh}
+        progressViewOffset={refreshOffset}
+        viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+        {...layoutListProps}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingTop: headerHeight }}
+        style={styles.list}
+        testID="feedList"
+      />
+    </ClickTrackerContextProvider>
+  );
+}
+
+function isMarkerRow(row: ListRow | null | undefined): boolean {
+  return !row || isStickyHeader(row) || isEmphasizedArticleGroup(row);
+}
+
+function isLiveArticle(row: FeedItemData): boolean {
+  return row.__typename === 'Article' && row.live === true;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.grayBackground },
+  row: { width: '100%', maxWidth: FEED_MAX_WIDTH, alignSelf: 'center' },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../design-system/colors';
+import { theme } from '../../lib/theme';
+import { FeaturedArticleAsset, type FeaturedArticle } from '../feed-cards/FeaturedArticleAsset';
+import {
+  AdGroupHeading,
+  GroupHeading,
+  GroupHeadingWrapper,
+  type HeadingArticle,
+} from '../feed-cards/GroupHeading';
+import type { FeedRow } from './types';
+
+/** The opened article's heading and featured media, pinned while its video plays. */
+export function StickyHeaderComponent({
+  article,
+  slug,
+  isSticky = false,
+}: {
+  article: FeedRow;
+  slug: string;
+  isSticky?: boolean;
+}) {
+  const record = article as FeedRow & FeaturedArticle & HeadingArticle;
+  return (
+    <View style={styles.block}>
+      <GroupHeadingWrapper article={record} feedSlug={slug}>
+        {({ isSponsoredArticle, brandSponsor, feedSlug, label }) => (
+          <View style={[styles.heading, isSponsoredArticle && styles.sponsored]}>
+            {isSponsoredArticle ? (
+              <AdGroupHeading brandSponsor={brandSponsor} />
+            ) : (
+              <GroupHeading title={label} slug={feedSlug} />
+            )}
+          </View>
+        )}
+      </GroupHeadingWrapper>
+      <FeaturedArticleAsset feedItem={record} hideByline={isSticky} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    backgroundColor: colors.grayBackground,
+    elevation: 5,
+    shadowColor: colors.black[100],
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  heading: { padding: theme.padding.large, gap: theme.padding.large },
+  sponsored: { backgroundColor: colors.yellow.soft },
+});
