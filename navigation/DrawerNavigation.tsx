@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
+import { BurgerMenu } from '../components/side-menu/BurgerMenu';
 import { usePlayerModeContext } from '../lib/contexts/PlayerModeContext';
 import { AppNavigationStack } from './AppNavigationStack';
-import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
 import { DrawerScreen, type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -23,7 +23,7 @@ export function DrawerNavigation() {
     <Drawer.Navigator
       initialRouteName={DrawerScreen.AppStack}
       backBehavior="none"
-      drawerContent={(props) => <DrawerMenuPlaceholder {...props} />}
+      drawerContent={(props) => <BurgerMenu navigation={props.navigation} />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

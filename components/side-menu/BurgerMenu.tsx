@@ -21,7 +21,7 @@ export function BurgerMenuTopSection({ onClosePress }: { onClosePress: () => voi
 export function BurgerMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const currentRoute = useSelectedRoute();
   return (
-    <SafeAreaView edges={['top']} style={styles.menu}>
+    <SafeAreaView edges={['top']} style={styles.menu} testID="drawerMenu">
       <BurgerMenuTopSection onClosePress={() => navigation.closeDrawer()} />
       <BurgerMenuLinkGroups currentRoute={currentRoute} />
     </SafeAreaView>
