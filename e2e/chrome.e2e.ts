@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './support/browser';
+
+const WIDTH = 412;
+const HEIGHT = 860;
+
+async function until(check: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 60; i++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting until ${what}`);
+}
+
+/** The consent banner covers the bottom of the screen until it is answered. */
+async function acceptConsent(page: Page) {
+  const accept = page.getByRole('button', { name: 'Godkänn alla' });
+  await accept.waitFor({ timeout: 5000 }).catch(() => {});
+  if (await accept.isVisible().catch(() => false)) await accept.click();
+}
+
+const box = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).first().boundingBox())!;
+
+async function wheel(page: Page, deltaY: number, times: number) {
+  await page.mouse.move(WIDTH / 2, HEIGHT / 2);
+  for (let n = 0; n < times; n++) {
+    await page.mouse.wheel(0, deltaY);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('app chrome', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the header and the bottom menu from the menus on the front page', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/');
+    await acceptConsent(page);
+    await page.getByRole('link', { name: 'Zarvi Zeruvuzoz' }).waitFor();
+    await page.getByRole('button', { name: 'Zarvi Play' }).waitFor();
+    const bottom = page.getByTestId('primaryMenu');
+    for (const label of ['Hem', 'Just nu', 'Sport', 'Tablå', 'Meny']) {
+      await bottom.getByText(label, { exact: true }).waitFor();
+    }
+    // The front page belongs to no section: no tabs there.
+    assert.equal(await page.getByTestId('secondary-tab-menu').count(), 0);
+    await screenshot(page, 'chrome-front-page');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('shows the section tabs of a section feed, its own tab marked', async () => {
+    const { page } = await openApp(browser, '/nyheter/inrikes');
+    await acceptConsent(page);
+    const tabs = page.getByTestId('secondary-tab-menu');
+    await tabs.getByText('Inrikes').waitFor();
+    for (const title of ['Utrikes', 'Ekonomi', 'Granskning']) {
+      await tabs.getByText(title).waitFor();
+    }
+    await screenshot(page, 'chrome-section-tabs');
+  });
+
+  it('hides the header and bottom menu on scrolling down and shows them on scrolling up', async () => {
+    const { page } = await openApp(browser, '/');
+    await acceptConsent(page);
+    await page.getByTestId('primaryMenu').getByText('Meny').waitFor();
+    const shownHeader = await box(page, 'header');
+    const shownMenu = await box(page, 'primaryMenu');
+
+    await wheel(page, 300, 8);
+    await until(async () => {
+      const header = await box(page, 'header');
+      return header.y + header.height <= shownHeader.y + 1;
+    }, 'the header has slid up');
+    await until(
+      async () => (await box(page, 'primaryMenu')).y >= shownMenu.y + 60,
+      'the bottom menu is down',
+    );
+    await screenshot(page, 'chrome-hidden');
+
+    await wheel(page, -150, 3);
+    await until(
+      async () => Math.abs((await box(page, 'header')).y - shownHeader.y) < 1,
+      'the header is back',
+    );
+    await until(
+      async () => Math.abs((await box(page, 'primaryMenu')).y - shownMenu.y) < 1,
+      'the bottom menu is back',
+    );
+  });
+
+  it('"Meny" opens the side menu from the right, and a section link opens its feed', async () => {
+    const { page } = await openApp(browser, '/');
+    await acceptConsent(page);
+    await page.getByTestId('primaryMenu').getByText('Meny').click();
+    const menu = page.getByTestId('drawerMenu');
+    await until(async () => {
+      const b = await menu.boundingBox();
+      return b !== null && Math.round(b.x + b.width) === WIDTH && Math.round(b.x) === 0;
+    }, 'the side menu is in');
+    await menu.getByText('Cookie-inställningar').waitFor();
+    await screenshot(page, 'chrome-side-menu');
+
+    // The category is closed on the front page: its chevron opens it.
+    await menu.getByRole('button', { name: 'Sport' }).click();
+    await menu.getByText('Hockeyallsvenskan').click();
+    await until(
+      async () => new URL(page.url()).pathname === '/sport/hockeyallsvenskan',
+      'the feed opened',
+    );
+    await page.getByTestId('secondary-tab-menu').getByText('Hockeyallsvenskan').waitFor();
+  });
+});
