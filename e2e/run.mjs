@@ -7,7 +7,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = path.join(root, 'dist-e2e');
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -37,6 +36,8 @@ async function waitFor(url, timeoutMs) {
 const port = Number(process.env.E2E_PORT) || (await freePort());
 const origin = `http://127.0.0.1:${port}`;
 const filter = process.argv.slice(2);
+// One export per port, so parallel runs never serve each other's build.
+const distDir = path.join(root, 'dist-e2e', String(port));
 
 if (!process.env.E2E_SKIP_BUILD) {
   console.log(`[e2e] building the web export for ${origin}`);
