@@ -1,7 +1,7 @@
 // Builds the web export against a devserver on a free port, serves it from that
 // devserver and runs the browser checks. Exits with the checks' status.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,18 +38,23 @@ const origin = `http://127.0.0.1:${port}`;
 const filter = process.argv.slice(2);
 // One export per port, so parallel runs never serve each other's build.
 const distDir = path.join(root, 'dist-e2e', String(port));
+const cacheDir = path.join(root, 'dist-e2e', `cache-${port}`);
 
 if (!process.env.E2E_SKIP_BUILD) {
   console.log(`[e2e] building the web export for ${origin}`);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEVSERVER_ORIGIN: origin },
+  mkdirSync(cacheDir, { recursive: true });
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    // Metro's transform cache keeps inlined settings from earlier builds, so each port gets
+    // a cache of its own (under TMPDIR) instead of a shared one cleared under another run.
+    env: {
+      ...process.env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_DEVSERVER_ORIGIN: origin,
+      TMPDIR: cacheDir,
     },
-  );
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
