@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { ZIDOZADAZ_ANDROID_PACKAGE, ZIDOZADAZ_WEB_URL } from '../../lib/constants';
 import { Logger } from '../../lib/Logger';
+import { appLinking } from '../../platform/linking';
 
 /** The streaming service's addresses. */
 export const ZARVI_PLAY_URLS = {
@@ -30,16 +29,23 @@ export function isZarviPlayUrl(href: string | null | undefined): boolean {
   }
 }
 
-/** Where to send the user for the streaming service: into its app when installed, else its store page. */
+/**
+ * Where to send the user for the streaming service: into its app when installed, else its
+ * store page, else (where no store opens, as in a browser) its website.
+ */
 export async function getZidozAdazTargetUrl({
   androidInstalledTargetUrl,
 }: { androidInstalledTargetUrl?: string } = {}): Promise<string> {
-  let installed = false;
+  if (await canOpen(ZARVI_PLAY_URLS.app)) return androidInstalledTargetUrl ?? ZARVI_PLAY_URLS.app;
+  if (await canOpen(ZARVI_PLAY_URLS.googlePlayStore)) return ZARVI_PLAY_URLS.googlePlayStore;
+  return ZARVI_PLAY_URLS.website;
+}
+
+async function canOpen(url: string): Promise<boolean> {
   try {
-    installed = await Linking.canOpenURL(ZARVI_PLAY_URLS.app);
+    return await appLinking.canOpenURL(url);
   } catch (error) {
-    Logger.LOG('Could not ask whether the streaming app is installed', error);
+    Logger.LOG('Could not ask whether an address opens', url, error);
+    return false;
   }
-  if (!installed) return ZARVI_PLAY_URLS.googlePlayStore;
-  return androidInstalledTargetUrl ?? ZARVI_PLAY_URLS.app;
 }

@@ -17,4 +17,5 @@ export const appLinking: AppLinking = {
     };
   },
   getInitialURL: () => Linking.getInitialURL(),
+  canOpenURL: (url) => Linking.canOpenURL(url),
 };

@@ -5,4 +5,6 @@ export interface AppLinking {
   emit(url: string): void;
   subscribe(listener: UrlListener): () => void;
   getInitialURL(): Promise<string | null>;
+  /** Whether something on the device will open the address (an installed app, the browser). */
+  canOpenURL(url: string): Promise<boolean>;
 }
