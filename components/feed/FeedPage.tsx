@@ -41,6 +41,8 @@ export function FeedView({ route }: { route: FeedRoute }) {
   const { data, loading, error, refetch, fetchMore } = usePaginatedFeedQuery({
     variables,
     fetchPolicy: getFetchPolicy(),
+    // A page fetch or refetch keeps the list on screen instead of the loading skeleton.
+    notifyOnNetworkStatusChange: false,
   });
   // Apollo 4 runs a query that is not skipped at once.
   const called = true;

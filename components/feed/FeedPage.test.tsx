@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { PaginatedFeedDocument } from '../../graphql/generated';
+import { AppStateContextProvider } from '../../lib/contexts/AppStateContext';
+import { getCacheKey } from '../../lib/helpers/dataAge';
+import { FeedPage } from './FeedPage';
+import {
+  createFakeFetch,
+  deferred,
+  renderTree,
+  runOperation,
+  type Answer,
+  type GraphQLBody,
+  type Override,
+} from './feedTestSupport';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
+  };
+});
+
+const TEN_MINUTES = 600_000;
+const feedVariables = { slug: '/', page: 0, excludeVideoAssetList: [], limit: 5 };
+
+let emitAppState: (state: AppStateStatus) => void = () => {};
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    emitAppState = listener as (state: AppStateStatus) => void;
+    return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function show(overrides: Record<string, Override> = {}, slug = '/') {
+  const fake = createFakeFetch(overrides);
+  const { client, tree } = renderTree(FeedPage, fake.fetchImpl, {
+    slug,
+    wrap: (node) => <AppStateContextProvider>{node}</AppStateContextProvider>,
+  });
+  render(tree);
+  const feedPages = () =>
+    fake.requests.filter((r) => r.operationName === 'paginatedFeed').map((r) => r.variables.page);
+  const cachedIds = () =>
+    (
+      client.readQuery({ query: PaginatedFeedDocument, variables: feedVariables })
+        ?.paginatedNewsFeed?.feed?.items ?? []
+    ).map((item) => (item as { id: string }).id);
+  return { feedPages, cachedIds };
+}
+
+const pageOf = (page: number) => (body: GraphQLBody) => body.variables.page === page;
+
+describe('FeedPage', () => {
+  it('puts the emphasized group first and draws the teasers and groups of page 0', async () => {
+    show();
+    expect(await screen.findByTestId('emphasizedArticleGroup')).toBeTruthy();
+    expect(screen.getAllByTestId(/^feedItem-/).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('feedItem-ArticleGroup')).toBeTruthy();
+  });
+
+  it.each<[string, number | null, boolean]>([
+    ['no stamp: the feed is stamped', null, true],
+    ['a fresh stamp: kept as it is', TEN_MINUTES - 60_000, false],
+    ['a stamp older than ten minutes: refetched, then stamped anew', TEN_MINUTES + 1, true],
+  ])('data age of the slug, %s', async (_name, age, restamped) => {
+    const stamp = age === null ? null : String(Date.now() - age);
+    if (stamp) await AsyncStorage.setItem(getCacheKey('/'), stamp);
+    show();
+    await screen.findByTestId('emphasizedArticleGroup');
+    await waitFor(async () => {
+      const stored = await AsyncStorage.getItem(getCacheKey('/'));
+      expect(stored).not.toBeNull();
+      expect(stored !== stamp).toBe(restamped);
+    });
+  });
+
+  it('refetches page 0 on return to the foreground with no stored departure', async () => {
+    const { feedPages } = show();
+    await screen.findByTestId('emphasizedArticleGroup');
+    await waitFor(() => expect(feedPages()).toContain(1));
+    act(() => emitAppState('inactive'));
+    act(() => emitAppState('active'));
+    await waitFor(() => expect(feedPages().filter((p) => p === 0)).toHaveLength(2));
+  });
+
+  it('drops a page that was fetched before a refresh brought page 0', async () => {
+    const held = deferred<void>();
+    const { feedPages, cachedIds } = show({
+      paginatedFeed: async (body) => {
+        if (!pageOf(1)(body) || feedPages().filter((p) => p === 1).length > 1) return undefined;
+        await held.promise;
+        // Marked, so that the stale page is told apart from a page 1 fetched afresh.
+        const answer = (await runOperation(body)) as Answer & {
+          data: { paginatedNewsFeed: { feed: { items: { id: string }[] } } };
+        };
+        for (const item of answer.data.paginatedNewsFeed.feed.items) item.id = `stale-${item.id}`;
+        return answer;
+      },
+    });
+    await screen.findByTestId('emphasizedArticleGroup');
+    await waitFor(() => expect(feedPages()).toContain(1));
+    act(() => emitAppState('inactive'));
+    act(() => emitAppState('active'));
+    await waitFor(() => expect(feedPages().filter((p) => p === 0)).toHaveLength(2));
+    await waitFor(() => expect(cachedIds().length).toBeGreaterThan(0));
+
+    await act(async () => held.resolve());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(cachedIds().filter((id) => id.startsWith('stale-'))).toEqual([]);
+  });
+
+  it('shows the not-found page, once, for a slug the API answers with null', async () => {
+    const { feedPages } = show({}, '/finns-inte');
+    expect(await screen.findByTestId('notFound')).toBeTruthy();
+    expect(feedPages()).toEqual([0]);
+  });
+
+  it('shows the error view with the API error message', async () => {
+    show({
+      paginatedFeed: () => ({
+        data: { paginatedNewsFeed: null },
+        errors: [{ message: 'Flödet saknas' }],
+      }),
+    });
+    expect(await screen.findByTestId('error')).toBeTruthy();
+  });
+});

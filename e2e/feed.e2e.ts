@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+
+const FIRST_CARD = '[data-testid^="feedItem"]';
+
+/** The pages of `paginatedFeed` the app has asked for, in order. */
+function recordFeedPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/graphql')) return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { page?: number };
+    };
+    if (body?.operationName === 'paginatedFeed') pages.push(body.variables?.page ?? 0);
+  });
+  return pages;
+}
+
+async function setFault(body: object | null) {
+  const url = new URL(body ? '/__faults' : '/__faults/reset', BASE_URL);
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  assert.equal(response.status, 200);
+}
+
+describe('the news feed', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(() => setFault(null));
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the front page with its emphasized group and teasers from the image proxy', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/');
+    const group = page.getByTestId('emphasizedArticleGroup');
+    await group.waitFor({ timeout: 30_000 });
+    await page.locator(FIRST_CARD).first().waitFor();
+    // Teasers with and without pictures: the first picture of any of them.
+    const picture = page.locator('[data-testid^="articleLink-"] img').first();
+    await picture.waitFor({ state: 'attached' });
+    const src = new URL((await picture.getAttribute('src')) ?? '', BASE_URL);
+    assert.ok(src.searchParams.get('source'), `a proxied picture: ${src}`);
+    assert.ok(Number(src.searchParams.get('width')) > 0);
+    await screenshot(page, 'feed-front-page');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('loads pages 1 to 5 by itself while scrolling, then offers "Hämta fler"', async () => {
+    const { page } = await openApp(browser, '/');
+    const pages = recordFeedPages(page);
+    await page.locator(FIRST_CARD).first().waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Avvisa alla' }).click();
+    const button = page.getByRole('button', { name: 'Hämta fler' });
+    const deadline = Date.now() + 60_000;
+    while (!(await button.count()) && Date.now() < deadline) {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await button.waitFor();
+    assert.deepEqual([...new Set(pages)], [0, 1, 2, 3, 4, 5]);
+    await screenshot(page, 'feed-load-more');
+
+    // The service-message banners may lie over the list's foot: press it from the keyboard.
+    const sixth = page.waitForRequest((request) => request.postDataJSON()?.variables?.page === 6, {
+      timeout: 15_000,
+    });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await sixth;
+  });
+
+  it('opens the article route from a teaser', async () => {
+    const { page } = await openApp(browser, '/');
+    const teaser = page.locator('[data-testid^="articleLink-"]').first();
+    await teaser.waitFor({ timeout: 30_000 });
+    const id = (await teaser.getAttribute('data-testid'))?.replace('articleLink-', '');
+    await teaser.getByRole('link').last().click();
+    await page.waitForURL(new RegExp(`/artikel/${id}/`), { timeout: 15_000 });
+  });
+
+  it('opens a section feed from the bottom menu', async () => {
+    const { page } = await openApp(browser, '/');
+    await page.locator(FIRST_CARD).first().waitFor({ timeout: 30_000 });
+    const pages = recordFeedPages(page);
+    // The consent banner lies over the bottom menu until it is answered.
+    await page.getByRole('button', { name: 'Avvisa alla' }).click();
+    await page.getByTestId('footer').getByText('Sport', { exact: true }).click();
+    await page.waitForURL(/\/sport$/, { timeout: 15_000 });
+    await page.locator(`${FIRST_CARD}:visible`).first().waitFor({ timeout: 15_000 });
+    assert.ok(pages.includes(0));
+    await screenshot(page, 'feed-section');
+  });
+
+  it('shows the not-found page for a slug the content API does not know', async () => {
+    const { page } = await openApp(browser, '/finns-inte-alls');
+    await page.getByTestId('notFound').waitFor({ timeout: 30_000 });
+    await page.getByText('Tyvärr kan sidan du letar efter inte hittas').waitFor();
+  });
+
+  it('shows the error view while the content API fails, and its retry recovers', async () => {
+    await setFault({ operation: 'paginatedFeed', fault: 'http-500' });
+    const { page } = await openApp(browser, '/');
+    await page.getByTestId('error').waitFor({ timeout: 60_000 });
+    await screenshot(page, 'feed-error');
+
+    await setFault(null);
+    await page.getByRole('button', { name: 'Starta om appen' }).click();
+    await page.locator(FIRST_CARD).first().waitFor({ timeout: 30_000 });
+  });
+});
