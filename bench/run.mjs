@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CARD_SELECTOR = process.env.BENCH_CARD_SELECTOR ?? '[data-testid^="feedItem"]';
-const LOAD_MORE_TEXT = 'Visa fler';
+const LOAD_MORE_TEXT = 'Hämta fler';
 const FEED_PAGES = 5;
 
 function freePort() {
