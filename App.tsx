@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,6 +29,7 @@ import { SelectedRouteContextProvider } from './lib/contexts/SelectedRouteContex
 import { ShowDazidovivoenContextProvider } from './lib/contexts/ShowDazidovivoenContext';
 import { useStoreReview } from './lib/hooks/useStoreReview';
 import { useNotificationHandlers } from './lib/notifications/useNotificationHandlers';
+import { PORTAL_HOST_NAME } from './lib/portal';
 import { runStartup } from './lib/startup';
 import { ConsentContextProvider } from './lib/tracking/consent/ConsentContext';
 import { PageContextProvider } from './lib/tracking/page/PageContext';
@@ -37,8 +38,6 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { linking } from './navigation/linking';
 
 runStartup();
-
-export const PORTAL_HOST_NAME = 'root';
 
 export default function App() {
   const navigationRef = useNavigationContainerRef();
@@ -52,6 +51,7 @@ export default function App() {
   useDevTools(client, navigationRef);
   useStoreReview();
   useNotificationHandlers();
+  if (Config.screenshoting) LogBox.ignoreAllLogs();
   const fontsReady = useAppFonts();
 
   // Texts drawn before their faces exist would flash in the fallback font.

@@ -1,0 +1,2 @@
+/** The host above the navigator where full-screen players draw. */
+export const PORTAL_HOST_NAME = 'root';
