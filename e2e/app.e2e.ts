@@ -29,7 +29,8 @@ describe('the web app', () => {
     assert.deepEqual(request.postDataJSON().variables, { id: 'main-menu' });
     const response = await request.response();
     assert.equal(response?.status(), 200);
-    await page.getByText('FeedPage (Feed)').waitFor();
+    // The first screen is the front page's feed, drawn from devserver's answer.
+    await page.getByTestId('feedList').locator('[data-testid^="feedItem-"]').first().waitFor();
     await screenshot(page, 'app-root');
     assert.deepEqual(consoleErrors, []);
   });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { legacyRedirectTable } from '../navigation/legacyRedirectTable';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
 
 /** Polls until `check` holds (the drawer slides in over a few frames). */
 async function until(check: () => Promise<boolean>, what: string) {
@@ -12,6 +12,13 @@ async function until(check: () => Promise<boolean>, what: string) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`timed out waiting until ${what}`);
+}
+
+/** The slug of a feed request, if `req` is one. */
+function feedSlugOf(req: Request): string | undefined {
+  if (!req.url().includes('/graphql') || req.method() !== 'POST') return undefined;
+  const body = req.postDataJSON() as { operationName?: string; variables?: { slug?: string } };
+  return body?.operationName === 'paginatedFeed' ? body.variables?.slug : undefined;
 }
 
 async function shownRoute(page: Page) {
@@ -44,10 +51,19 @@ describe('navigation on web', () => {
     const [oldPath, newPath] = legacyRedirectTable.find(
       ([key, target]) => /^\/[a-z-]+$/.test(key) && /^\/[a-z-]+$/.test(target) && key !== target,
     )!;
-    const { page } = await openApp(browser, `${oldPath}`);
-    await page.getByText('FeedPage (Feed)').last().waitFor();
-    assert.deepEqual((await shownRoute(page)).params, { slug: newPath });
+    let feedRequest: Promise<Request> | undefined;
+    const { page } = await openApp(browser, oldPath, {
+      beforeOpen: (p) => {
+        // The feed route asks for the present path's feed.
+        feedRequest = p.waitForRequest((req) => feedSlugOf(req) === newPath);
+      },
+    });
+    await feedRequest;
     await page.waitForURL((url) => url.pathname === newPath);
+    // Whatever devserver has for it (the front page's list stays mounted, hidden, below).
+    await page
+      .locator('[data-testid="notFound"]:visible, [data-testid="feedList"]:visible')
+      .waitFor();
 
     const clip = await openApp(browser, '/okand-serie/klipp/en-titel-42?utm_source=nyhetsbrev');
     await clip.page.getByText('VideoPage (Video)').waitFor();
@@ -57,19 +73,33 @@ describe('navigation on web', () => {
   });
 
   it('opens an unknown slug as its feed above the front page', async () => {
-    const { page } = await openApp(browser, '/nyheter/inrikes');
-    await page.getByText('FeedPage (Feed)').last().waitFor();
-    assert.deepEqual((await shownRoute(page)).params, { slug: '/nyheter/inrikes' });
+    const slugs: string[] = [];
+    const { page, consoleErrors } = await openApp(browser, '/okand/sida', {
+      beforeOpen: (p) =>
+        p.on('request', (req) => {
+          const slug = feedSlugOf(req);
+          if (slug !== undefined) slugs.push(slug);
+        }),
+    });
+    // devserver knows no such feed: the feed route shows its not-found page.
+    const notFound = page.getByTestId('notFound');
+    await notFound.getByText('Tyvärr kan sidan du letar efter inte hittas').waitFor();
+    assert.ok(slugs.includes('/okand/sida'), `feeds asked for: ${slugs}`);
+    assert.equal(new URL(page.url()).pathname, '/okand/sida');
+    await screenshot(page, 'navigation-unknown-slug');
+
     // The front page stays mounted below it, so going back leads there.
-    assert.deepEqual(await page.getByTestId('routeParams').allTextContents(), [
-      '{"slug":"/"}',
-      '{"slug":"/nyheter/inrikes"}',
-    ]);
+    await notFound.getByRole('link', { name: 'Gå tillbaka' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByTestId('feedList').locator('[data-testid^="feedItem-"]').first().waitFor();
+    assert.ok(slugs.includes('/'), `feeds asked for: ${slugs}`);
+    assert.deepEqual(consoleErrors, []);
   });
 
   it('opens the drawer from the right, 400 wide on a wide window', async () => {
     const { page } = await openApp(browser, '/', { width: 1024, height: 768 });
-    await page.getByRole('button', { name: 'Öppna menyn' }).click();
+    await acceptConsent(page);
+    await page.getByTestId('primaryMenuItemBurger').click();
     const menu = page.getByTestId('drawerMenu');
     await menu.waitFor();
     // Fully in: its right edge on the window's right edge.
@@ -79,7 +109,7 @@ describe('navigation on web', () => {
     }, 'the drawer is in');
     assert.equal(Math.round((await menu.boundingBox())!.width), 400);
     await screenshot(page, 'navigation-drawer');
-    await menu.getByRole('button', { name: 'Stäng' }).click();
+    await menu.getByTestId('burgerMenuClose').click();
     await until(async () => {
       const box = await menu.boundingBox();
       return box === null || box.x >= 1024;

@@ -72,3 +72,10 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** Answers the consent banner of a first start with "Godkänn alla"; it covers the bottom menu. */
+export async function acceptConsent(page: Page): Promise<void> {
+  const banner = page.getByTestId('consentBanner');
+  await banner.getByRole('button', { name: 'Godkänn alla' }).click();
+  await banner.waitFor({ state: 'detached' });
+}
