@@ -3,7 +3,7 @@
 // blocking time while scrolling the front page through its first five pages, and JS gzip size.
 // It prints figures and asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,15 +28,22 @@ function freePort() {
 }
 
 function exportWeb(cwd, outDir, env = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
+  const cacheDir = `${outDir}-cache`;
+  mkdirSync(cacheDir, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    // Both builds tree-shaken, as `npm run export:web` builds the app; a Metro cache per
+    // build, since the cache keeps inlined settings from earlier builds.
+    env: {
+      ...process.env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      TMPDIR: cacheDir,
+      ...env,
     },
-  );
+  });
   if (result.status !== 0) throw new Error(`export failed in ${cwd}`);
 }
 

@@ -51,6 +51,9 @@ if (!process.env.E2E_SKIP_BUILD) {
     env: {
       ...process.env,
       EXPO_NO_TELEMETRY: '1',
+      // The same tree-shaken production build that `npm run export:web` makes.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_PUBLIC_DEVSERVER_ORIGIN: origin,
       TMPDIR: cacheDir,
     },
