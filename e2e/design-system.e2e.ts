@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
 
 const SELVA_SANS_FACES = [
   'SelvaSans-Regular',
@@ -12,6 +12,19 @@ const SELVA_SANS_FACES = [
   'SelvaSans-MediumItalic',
   'SelvaSans-BoldItalic',
 ];
+
+const HEIGHT = 860;
+
+/** Wheels down over the page until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  await page.mouse.move(200, HEIGHT / 2);
+  for (let i = 0; i < 40; i++) {
+    if (await done()) return;
+    await page.mouse.wheel(0, 400);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('scrolled to the end without getting there');
+}
 
 describe('the design system on the web app', () => {
   let browser: Browser;
@@ -23,13 +36,11 @@ describe('the design system on the web app', () => {
   });
 
   it('loads the SelvaSans faces and draws the texts, status bar and footer with them', async () => {
-    const { page, consoleErrors } = await openApp(browser, '/');
-    const footer = page.getByTestId('footer');
+    // A short feed: its two articles and the body footer at the end of the list, no paging.
+    const { page, consoleErrors } = await openApp(browser, '/opinion', { height: HEIGHT });
+    const footer = page.locator('[data-testid="feedList"]:visible [data-testid="footer"]');
     await footer.waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await footer.scrollIntoViewIfNeeded();
-    // Taken before the checks, so a failing run still shows what the page drew.
-    await screenshot(page, 'design-system');
 
     const faceStatus = Object.fromEntries(
       await page.evaluate(() =>
@@ -40,42 +51,63 @@ describe('the design system on the web app', () => {
       assert.ok(face in faceStatus, `${face} is not registered`);
       assert.notEqual(faceStatus[face], 'error', `${face} failed to load`);
     }
-
-    // Every visible text node of the app, with the family its element computes.
-    const texts = await page.evaluate(() => {
-      const found: { text: string; family: string }[] = [];
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent?.trim();
-        const element = node.parentElement;
-        if (!text || !element || element.closest('script, style, noscript')) continue;
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        found.push({ text, family: getComputedStyle(element).fontFamily });
-      }
-      return found;
-    });
-    assert.ok(texts.some((t) => t.text === 'Tillbaka till toppen'));
     const faceOf = (family: string) =>
       family
         .split(',')[0]
         .trim()
         .replace(/^["']|["']$/g, '');
-    const strays = texts.filter((t) => !SELVA_SANS_FACES.includes(faceOf(t.family)));
-    assert.deepEqual(strays, [], 'texts drawn in another font');
-    // A face the texts use must be there, or the browser draws them in its fallback.
-    for (const family of new Set(texts.map((t) => faceOf(t.family)))) {
-      assert.equal(faceStatus[family], 'loaded', `${family} is used but not loaded`);
+    /** Every visible text node of the app, checked for its family. */
+    const checkVisibleTexts = async () => {
+      const texts = await page.evaluate(() => {
+        const found: { text: string; family: string }[] = [];
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent?.trim();
+          const element = node.parentElement;
+          if (!text || !element || element.closest('script, style, noscript')) continue;
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          found.push({ text, family: getComputedStyle(element).fontFamily });
+        }
+        return found;
+      });
+      const strays = texts.filter((t) => !SELVA_SANS_FACES.includes(faceOf(t.family)));
+      assert.deepEqual(strays, [], 'texts drawn in another font');
+      // A face the texts use must be there, or the browser draws them in its fallback.
+      for (const family of new Set(texts.map((t) => faceOf(t.family)))) {
+        assert.equal(faceStatus[family], 'loaded', `${family} is used but not loaded`);
+      }
+      return texts;
+    };
+
+    // The consent banner's texts, then the page's own once it is answered.
+    assert.ok((await checkVisibleTexts()).some((t) => t.text === 'Vi använder kakor'));
+    await acceptConsent(page);
+    // The service messages stand over the end of the list: the reader closes them.
+    const messages = page.getByTestId('serviceMessage');
+    await messages.first().waitFor();
+    for (let left = await messages.count(); left > 0; left = await messages.count()) {
+      await messages.first().getByRole('button', { name: 'Stäng' }).click();
+      await messages.nth(left - 1).waitFor({ state: 'detached' });
     }
+    // Scrolled to the end as a reader would: the bottom menu and its banners slide away.
+    await scrollUntil(page, async () => {
+      const [box, menu] = [
+        await footer.boundingBox(),
+        await page.getByTestId('primaryMenu').boundingBox(),
+      ];
+      return !!box && box.y + box.height <= HEIGHT + 1 && (!menu || menu.y >= HEIGHT);
+    });
+    await footer.getByRole('button', { name: 'Tillbaka till toppen' }).waitFor();
+    await footer.getByText(/org\.nr/).waitFor();
+    await screenshot(page, 'design-system');
+    assert.ok((await checkVisibleTexts()).some((t) => t.text === 'Tillbaka till toppen'));
 
     const statusBar = await page.evaluate(() => {
       const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
       return meta ? { content: meta.content, style: meta.dataset.statusBar } : null;
     });
     assert.deepEqual(statusBar, { content: '#fff', style: 'dark' });
-
-    await footer.getByRole('button', { name: 'Tillbaka till toppen' }).waitFor();
-    await footer.getByText(/org\.nr/).waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 });
