@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 import { analytics, type AnalyticsParams } from '../../../platform/analytics';
 import { Config } from '../../Config';
+import { APP_ANDROID_PACKAGE } from '../../constants';
 import { Logger } from '../../Logger';
 import { trackPageView } from '../insights';
 import type { PageData } from '../item/types';
@@ -11,7 +12,8 @@ import { updateSession } from '../kilkaya/session';
 
 /** Merged under every Kilkaya record. */
 export const kilkayaPlatformInfo = {
-  appId: Constants.expoConfig?.android?.package ?? '',
+  // A web build's config carries no android section; the package setting holds the same id.
+  appId: Constants.expoConfig?.android?.package ?? APP_ANDROID_PACKAGE,
   channel: 'mobile_android_app',
 } as const;
 
