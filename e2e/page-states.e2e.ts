@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
 
 type Answer = (variables: Record<string, unknown>) => unknown;
 
@@ -17,12 +17,6 @@ async function answerOperations(page: Page, answers: Record<string, Answer>) {
     if (!answer) return route.continue();
     return route.fulfill({ json: answer(body?.variables ?? {}) });
   });
-}
-
-/** The consent banner covers the bottom of the screen until it is answered. */
-async function acceptConsent(page: Page) {
-  const accept = page.getByRole('button', { name: 'Godkänn alla' });
-  if (await accept.isVisible().catch(() => false)) await accept.click();
 }
 
 describe('whole-page states', () => {
@@ -50,9 +44,9 @@ describe('whole-page states', () => {
     await screenshot(page, 'page-states-forced-update');
   });
 
-  it('without the content API the no-connection page shows, and "Ladda om" recovers', async (t) => {
+  it('without the content API the no-connection page shows, and "Ladda om" recovers', async () => {
     let offline = true;
-    const { page } = await openApp(browser, '/', {
+    const { page, consoleErrors } = await openApp(browser, '/', {
       beforeOpen: async (p) => {
         // The content API and the reachability probe (a request for "/") both fail.
         await p.route('**/graphql', (route) => (offline ? route.abort() : route.continue()));
@@ -62,21 +56,19 @@ describe('whole-page states', () => {
       },
     });
     const noConnection = page.getByTestId('noConnection');
-    const placeholder = page.getByTestId('routePlaceholder');
-    await noConnection.or(placeholder).first().waitFor({ timeout: 30_000 });
-    if (await placeholder.isVisible()) {
-      t.skip('the front page is still a placeholder without network states');
-      return;
-    }
-    await noConnection.getByText('Ingen internetanslutning').waitFor();
+    // After the content API's retries have run out (some seconds).
+    await noConnection.getByText('Ingen internetanslutning').waitFor({ timeout: 30_000 });
     // The full page hides the bottom banner.
     assert.equal(await page.getByTestId('serviceMessage').count(), 0);
     await screenshot(page, 'page-states-no-connection');
 
     offline = false;
     await acceptConsent(page);
-    await page.getByRole('button', { name: 'Ladda om' }).click();
+    await noConnection.getByRole('button', { name: 'Ladda om' }).click();
     await noConnection.waitFor({ state: 'detached', timeout: 30_000 });
+    // The front page's feed, from devserver this time.
+    await page.getByTestId('feedList').locator('[data-testid^="feedItem-"]').first().waitFor();
+    assert.deepEqual(consoleErrors, []);
   });
 
   it('a service message with a link stands above the bottom menu and opens its target', async () => {
