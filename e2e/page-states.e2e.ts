@@ -45,13 +45,14 @@ describe('whole-page states', () => {
   });
 
   it('without the content API the no-connection page shows, and "Ladda om" recovers', async () => {
-    let offline = true;
+    let apiDown = true;
     const { page, consoleErrors } = await openApp(browser, '/', {
       beforeOpen: async (p) => {
-        // The content API and the reachability probe (a request for "/") both fail.
-        await p.route('**/graphql', (route) => (offline ? route.abort() : route.continue()));
+        // The content API and the reachability probe (a request for "/") both fail. The probe
+        // keeps failing, so the app cannot come back by itself: only the button brings it back.
+        await p.route('**/graphql', (route) => (apiDown ? route.abort() : route.continue()));
         await p.route(`${new URL('/', BASE_URL)}`, (route) =>
-          offline && route.request().resourceType() === 'fetch' ? route.abort() : route.continue(),
+          route.request().resourceType() === 'fetch' ? route.abort() : route.continue(),
         );
       },
     });
@@ -62,7 +63,7 @@ describe('whole-page states', () => {
     assert.equal(await page.getByTestId('serviceMessage').count(), 0);
     await screenshot(page, 'page-states-no-connection');
 
-    offline = false;
+    apiDown = false;
     await acceptConsent(page);
     await noConnection.getByRole('button', { name: 'Ladda om' }).click();
     await noConnection.waitFor({ state: 'detached', timeout: 30_000 });
