@@ -20,10 +20,12 @@ function SetPageData({
   pageData: typeof TEST_PAGE_DATA | null;
   children: ReactNode;
 }) {
-  const { updatePageInfo } = usePageContext();
+  const { pageInfo, updatePageInfo } = usePageContext();
   useEffect(() => {
     if (pageData) updatePageInfo({ pageData });
   }, [pageData, updatePageInfo]);
+  // A tap before the page data is in is dropped by design; tests tap only after it is.
+  if (pageData && !pageInfo.pageData) return null;
   return <>{children}</>;
 }
 
