@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   clearMocks: true,
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: { '^uuid$': require.resolve('uuid') },

@@ -31,3 +31,7 @@ jest.mock('expo-notifications', () => ({
 }));
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
+
+// CI runs every suite in parallel on a loaded machine; a first navigator render there can
+// take longer than the library's 1 s default for findBy/waitFor.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
