@@ -58,7 +58,14 @@ async function waitForRecorded<T>(
   throw new Error(`devserver's ${name} collector got only ${JSON.stringify(found)}`);
 }
 
-type InsightsEvent = { e: string; tna: string; aid: string; ue_pr?: string; ue_px?: string };
+type InsightsEvent = {
+  e: string;
+  eid?: string;
+  tna: string;
+  aid: string;
+  ue_pr?: string;
+  ue_px?: string;
+};
 type SelfDescribing = { schema: string; data: { schema: string; data: unknown } };
 
 /** The self-describing events of the insights requests, with the request they came in. */
@@ -71,8 +78,18 @@ function insightsEvents(records: Recorded[]) {
   );
 }
 
-const insightsPageViews = (records: Recorded[]) =>
-  insightsEvents(records).filter((e) => e.payload.schema === PAGE_VIEW_SCHEMA);
+// The tracker delivers at least once: an event whose request a reload cut short is sent
+// again with the same id, so repeats are folded.
+const insightsPageViews = (records: Recorded[]) => {
+  const seen = new Set<string>();
+  return insightsEvents(records).filter((e) => {
+    if (e.payload.schema !== PAGE_VIEW_SCHEMA) return false;
+    if (e.event.eid === undefined) return true;
+    if (seen.has(e.event.eid)) return false;
+    seen.add(e.event.eid);
+    return true;
+  });
+};
 
 const kilkayaPageViews = (records: Recorded[]) =>
   records.filter((r) => r.query._h === 'pageView').map((r) => r.query);
