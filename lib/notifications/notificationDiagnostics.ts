@@ -1,4 +1,5 @@
 import type { Notification } from '../../platform/notifications';
+import { isPushSdkNotification, PUSH_SDK_PAYLOAD_KEYS } from '../../platform/push/sdkMarkers';
 
 export type NotificationEventType = 'received' | 'tapped' | 'app_launched';
 export type NotificationSource = 'braze' | 'unknown';
@@ -31,25 +32,10 @@ const dataOf = (notification: Notification): Bag =>
 const triggerPayloadOf = (notification: Notification): Bag =>
   bag(bag(bag(bag(notification).request).trigger).payload);
 
-const BRAZE_DATA_KEYS = [
-  'cid',
-  'ab',
-  'ab_uri',
-  'ab_push_fetch_test_triggers_key',
-  'ab_cd',
-  'ab_bc',
-  'ab_ei',
-];
-const BRAZE_PAYLOAD_KEYS = ['ab', 'ab_uri'];
-
 export function detectNotificationSource(notification: Notification): NotificationSource {
-  const data = dataOf(notification);
-  const payload = triggerPayloadOf(notification);
-  const fromBraze =
-    data.source === 'Appboy' ||
-    BRAZE_DATA_KEYS.some((key) => Boolean(data[key])) ||
-    BRAZE_PAYLOAD_KEYS.some((key) => Boolean(payload[key]));
-  return fromBraze ? 'braze' : 'unknown';
+  return isPushSdkNotification(dataOf(notification), triggerPayloadOf(notification))
+    ? 'braze'
+    : 'unknown';
 }
 
 // The keys shown to the developer, in this order.
@@ -69,7 +55,7 @@ function brazeChecks(notification: Notification): Record<string, boolean> {
   const payload = triggerPayloadOf(notification);
   const checks: Record<string, boolean> = { 'data.source=Appboy': data.source === 'Appboy' };
   for (const key of CHECKED_DATA_KEYS) checks[`data.${key}`] = Boolean(data[key]);
-  for (const key of BRAZE_PAYLOAD_KEYS) checks[`trigger.payload.${key}`] = Boolean(payload[key]);
+  for (const key of PUSH_SDK_PAYLOAD_KEYS) checks[`trigger.payload.${key}`] = Boolean(payload[key]);
   return checks;
 }
 

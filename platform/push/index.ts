@@ -1,17 +1,7 @@
 import { notifications, type Notification } from '../notifications';
 import { createPushEmitter } from './emitter';
+import { isPushSdkNotification } from './sdkMarkers';
 import type { PushEvent, PushSdk } from './types';
-
-// The push SDK marks its own pushes with these keys of the notification's data.
-const SDK_DATA_KEYS = [
-  'cid',
-  'ab',
-  'ab_uri',
-  'ab_push_fetch_test_triggers_key',
-  'ab_cd',
-  'ab_bc',
-  'ab_ei',
-];
 
 function asText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -21,11 +11,7 @@ function sdkPush(notification: Notification, type: PushEvent['type']): PushEvent
   const content = notification?.request?.content;
   const data = content?.data ?? {};
   const payload = notification?.request?.trigger?.payload ?? {};
-  const fromSdk =
-    data.source === 'Appboy' ||
-    SDK_DATA_KEYS.some((key) => data[key]) ||
-    Boolean(payload.ab || payload.ab_uri);
-  if (!fromSdk) return null;
+  if (!isPushSdkNotification(data, payload)) return null;
   return {
     type,
     id: notification.request.identifier,
