@@ -2,16 +2,15 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { GroupFieldsFragment } from '../../../graphql/generated';
-import { colors } from '../../../design-system/colors';
 import { Icon, type IconName } from '../../../design-system/icons';
 import { newColors } from '../../../design-system/newColors';
-import { Typography } from '../../../design-system/Typography/Typography';
 import { useSelectedRoute } from '../../../lib/contexts/SelectedRouteContext';
 import { getPrimaryIconName } from '../../../lib/feedItemHelpers/icons';
 import { isLinkActive, isRoutePartOfLinkHierarchy } from '../../../navigation/menuActivity';
 import type { AppRoute } from '../../../navigation/routes';
 import { Link } from '../../link/Link';
-import { entryStyles, labelVariant, PRIMARY_MENU_ICON_SIZE } from './primaryMenuStyles';
+import { PrimaryMenuLabel } from './PrimaryMenuLabel';
+import { entryStyles, PRIMARY_MENU_ICON_SIZE } from './primaryMenuStyles';
 
 export type LinkGroupItem = NonNullable<NonNullable<GroupFieldsFragment['links']>[number]>;
 
@@ -65,14 +64,9 @@ export const PrimaryMenuItem = memo(function PrimaryMenuItem({
       ) : (
         <View style={entryStyles.noIcon} />
       )}
-      <Typography
-        variant={labelVariant(useSmallText)}
-        numberOfLines={1}
-        maxFontSizeMultiplier={1}
-        style={{ color: active ? colors.red.zarvi : colors.black[100] }}
-      >
+      <PrimaryMenuLabel useSmallText={useSmallText} active={active}>
         {label}
-      </Typography>
+      </PrimaryMenuLabel>
     </Link>
   );
 });

@@ -3,8 +3,8 @@ import { TouchableOpacity } from 'react-native';
 
 import { colors } from '../../../design-system/colors';
 import { Icon } from '../../../design-system/icons';
-import { Typography } from '../../../design-system/Typography/Typography';
-import { entryStyles, labelVariant } from './primaryMenuStyles';
+import { PrimaryMenuLabel } from './PrimaryMenuLabel';
+import { entryStyles } from './primaryMenuStyles';
 
 /** "Meny": opens the side menu; not a tracked click. */
 export function PrimaryMenuItemBurger({ useSmallText }: { useSmallText: boolean }) {
@@ -17,14 +17,7 @@ export function PrimaryMenuItemBurger({ useSmallText }: { useSmallText: boolean 
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
       <Icon name="menu" color={colors.black[100]} />
-      <Typography
-        variant={labelVariant(useSmallText)}
-        numberOfLines={1}
-        maxFontSizeMultiplier={1}
-        style={{ color: colors.black[100] }}
-      >
-        Meny
-      </Typography>
+      <PrimaryMenuLabel useSmallText={useSmallText}>Meny</PrimaryMenuLabel>
     </TouchableOpacity>
   );
 }
