@@ -13,7 +13,6 @@ export type BroadcastStatus = (typeof BroadcastStatus)[keyof typeof BroadcastSta
 
 export type ScheduleDate = { date: string; text: string };
 
-export const DAY_IN_MS = 86_400_000;
 /** The broadcaster's TV day runs from 05:00 to 05:00 Stockholm time. */
 export const TV_DAY_START_HOUR = 5;
 export const SCHEDULE_TAB_COUNT = 8;

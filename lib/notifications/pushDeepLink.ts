@@ -1,10 +1,8 @@
 import { appLinking } from '../../platform/linking';
-import { FULLY_RENDERED_RETRY_MS, whenAppFullyRendered } from './appRenderState';
+import { whenAppFullyRendered } from './appRenderState';
 import { withPushParams } from './pushUrl';
 
 export type PushPayload = { deepLink: string };
-
-export const PUSH_RETRY_MS = FULLY_RENDERED_RETRY_MS;
 
 /** Hands a push's link to the deep-link handling once the app can navigate. */
 export function notifyAppAboutPushNotification(payload: PushPayload | null | undefined): void {

@@ -5,5 +5,4 @@ import { createMemoryNotifications } from './memory';
 const memory = createMemoryNotifications({ permission: 'granted', token: null });
 
 export const notifications = memory.notifications;
-export const notificationPresentation = memory.presentation;
 export type * from './types';
