@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../design-system/colors';
 import { CloseIcon } from '../../design-system/icons';
 import { Typography } from '../../design-system/Typography/Typography';
+import { theme } from '../../lib/theme';
 
 const CLOSE_HIT_SLOP = 30;
 const SHEET_RADIUS = 20;
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.gray.light,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: theme.padding.large,
+    paddingTop: theme.padding.large,
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  heading: { alignItems: 'center', gap: 8, marginBottom: 16 },
+  heading: { alignItems: 'center', gap: theme.padding.small, marginBottom: theme.padding.large },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../design-system/colors';
 import { CloseIcon } from '../../design-system/icons';
 import { useSelectedRoute } from '../../lib/contexts/SelectedRouteContext';
+import { theme } from '../../lib/theme';
 import { BurgerMenuLinkGroups } from './BurgerMenuLinkGroups';
 
 export function BurgerMenuTopSection({ onClosePress }: { onClosePress: () => void }) {
@@ -30,5 +31,5 @@ export function BurgerMenu({ navigation }: Pick<DrawerContentComponentProps, 'na
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.white[0] },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: theme.padding.large },
 });

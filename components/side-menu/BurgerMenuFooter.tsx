@@ -7,6 +7,7 @@ import { colors } from '../../design-system/colors';
 import { Typography } from '../../design-system/Typography/Typography';
 import { useDevSettings } from '../../lib/contexts/DevSettingsContext';
 import { getVersion } from '../../lib/helpers/version';
+import { theme } from '../../lib/theme';
 import { RootStackScreen } from '../../navigation/routes';
 import { BottomModal } from '../dev-tools/BottomModal';
 import { DevMenuPasswordPrompt } from '../dev-tools/DevMenuPasswordPrompt';
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
   footer: {
     backgroundColor: colors.black[5],
     alignItems: 'center',
-    paddingVertical: 16,
-    gap: 8,
+    paddingVertical: theme.padding.large,
+    gap: theme.padding.small,
   },
   text: { color: colors.black[70] },
 });

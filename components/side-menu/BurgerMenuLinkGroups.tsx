@@ -6,13 +6,18 @@ import type { GroupFieldsFragment } from '../../graphql/generated';
 import { colors } from '../../design-system/colors';
 import { Typography } from '../../design-system/Typography/Typography';
 import { useBurgerMenu } from '../../lib/contexts/BurgerMenuContext';
+import { theme } from '../../lib/theme';
 import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import type { AppRoute } from '../../navigation/routes';
 import { BurgerMenuFooter } from './BurgerMenuFooter';
 import { BurgerMenuLink } from './BurgerMenuLink';
 import { BurgerMenuLinkHierarchy } from './BurgerMenuLinkHierarchy';
 import { CookieButton } from './CookieButton';
-import { configForSection, SIDE_MENU_CONTENT_MARGIN } from './linkGroupItemConfigurations';
+import {
+  configForSection,
+  SIDE_MENU_CONTENT_MARGIN,
+  SIDE_MENU_MAX_WIDTH,
+} from './linkGroupItemConfigurations';
 import { LoadingBurgerMenu } from './LoadingBurgerMenu';
 
 type Group = NonNullable<NonNullable<GroupFieldsFragment>>;
@@ -20,7 +25,6 @@ type LinkGroupItem = NonNullable<NonNullable<Group['links']>[number]>;
 
 const COOKIE_SECTION = 2;
 const HEADING_SECTION = 2;
-export const MENU_MAX_WIDTH = 500;
 
 /** Whether the cookie row has its usual place, after a plain link first in the third group. */
 export function hasCookieRowInSection(groups: readonly (Group | null)[]): boolean {
@@ -143,10 +147,10 @@ const styles = StyleSheet.create({
   column: {
     alignSelf: 'center',
     width: '100%',
-    maxWidth: MENU_MAX_WIDTH,
+    maxWidth: SIDE_MENU_MAX_WIDTH,
     paddingHorizontal: SIDE_MENU_CONTENT_MARGIN,
     paddingBottom: SIDE_MENU_CONTENT_MARGIN,
   },
-  rule: { height: 1, backgroundColor: colors.gray.light, marginVertical: 8 },
-  heading: { marginTop: 16, marginBottom: 8 },
+  rule: { height: 1, backgroundColor: colors.gray.light, marginVertical: theme.padding.small },
+  heading: { marginTop: theme.padding.large, marginBottom: theme.padding.small },
 });

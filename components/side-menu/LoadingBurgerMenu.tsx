@@ -3,7 +3,13 @@ import Animated from 'react-native-reanimated';
 
 import { colors } from '../../design-system/colors';
 import { useAnimatedOpacityStyle } from '../../design-system/useAnimatedOpacityStyle';
+import { theme } from '../../lib/theme';
 import { Divider } from './Divider';
+import {
+  ICON_GAP,
+  SIDE_MENU_CONTENT_MARGIN,
+  SIDE_MENU_MAX_WIDTH,
+} from './linkGroupItemConfigurations';
 
 const MIN_WIDTH = 10;
 const MAX_WIDTH = 40;
@@ -48,10 +54,20 @@ export function LoadingBurgerMenu() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'center', width: '100%', maxWidth: 500, paddingHorizontal: 16 },
+  column: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: SIDE_MENU_MAX_WIDTH,
+    paddingHorizontal: SIDE_MENU_CONTENT_MARGIN,
+  },
   indented: { paddingLeft: 32 },
-  large: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
+  large: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ICON_GAP,
+    paddingVertical: theme.padding.large,
+  },
   circle: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.black[70] },
   bar: { height: 20, backgroundColor: colors.black[70] },
-  small: { marginTop: 16, marginBottom: 8 },
+  small: { marginTop: theme.padding.large, marginBottom: theme.padding.small },
 });

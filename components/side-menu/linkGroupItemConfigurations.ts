@@ -37,3 +37,4 @@ export const sideMenuStyles = StyleSheet.create({
 });
 
 export const SIDE_MENU_CONTENT_MARGIN = CONTENT_MARGIN;
+export const SIDE_MENU_MAX_WIDTH = 500;
