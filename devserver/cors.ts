@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { FAULT_HEADER } from './faults';
+
 const ALLOWED_HEADERS = [
   'content-type',
   'apollographql-client-name',
@@ -7,7 +9,7 @@ const ALLOWED_HEADERS = [
   'client-name',
   'client-version',
   'x-insights-brand',
-  'x-devserver-fault',
+  FAULT_HEADER,
 ].join(', ');
 
 /** Loopback origins only: the web dev server and the export served by devserver itself. */
