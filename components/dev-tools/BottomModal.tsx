@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../design-system/colors';
-import { CloseIcon } from '../../design-system/icons';
 import { Typography } from '../../design-system/Typography/Typography';
 import { theme } from '../../lib/theme';
+import { CloseButton } from '../../navigation/CloseButton';
 
-const CLOSE_HIT_SLOP = 30;
 const SHEET_RADIUS = 20;
 
 export type BottomModalProps = {
@@ -29,15 +28,7 @@ export function BottomModal({ title, text, component, onClose, isVisible }: Bott
         <KeyboardAvoidingView behavior="padding" style={styles.pinned}>
           <View style={[styles.sheet, { paddingBottom: bottom }]} testID="bottomModal">
             <View style={styles.closeRow}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Stäng"
-                accessibilityHint="Stängknapp"
-                hitSlop={CLOSE_HIT_SLOP}
-                onPress={onClose}
-              >
-                <CloseIcon color={colors.black[100]} />
-              </TouchableOpacity>
+              <CloseButton onPress={onClose} color={colors.black[100]} />
             </View>
             {title || text ? (
               <View style={styles.heading}>
