@@ -1,10 +1,9 @@
-import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import sharp from 'sharp';
 
 import { sendText } from './http';
-import { resolveInside } from './safePath';
+import { findFile } from './static';
 
 export const MAX_WIDTH = 4000;
 
@@ -35,14 +34,8 @@ export async function handleImageProxy(
     sendText(res, 404, 'Unknown source');
     return;
   }
-  const file = resolveInside(assetsRoot, sourceUrl.pathname.slice(assetPrefix.length));
-  if (
-    !file ||
-    !(await fs.stat(file).then(
-      (s) => s.isFile(),
-      () => false,
-    ))
-  ) {
+  const file = await findFile(assetsRoot, sourceUrl.pathname.slice(assetPrefix.length));
+  if (!file) {
     sendText(res, 404, 'Unknown source');
     return;
   }
