@@ -49,18 +49,10 @@ export function useRefresh({
     };
   }, []);
 
-  const setRefreshing = useCallback((value: boolean) => {
-    try {
-      if (!mounted.current) throw new Error('unmounted');
-      setIsRefreshing(value);
-    } catch {
-      Logger.LOG('Cannot refresh, component is unmounted.');
-    }
-  }, []);
-
   /** Resolves whether the refetch brought data; never rejects. */
   const runRefresh = useCallback(async (): Promise<boolean> => {
-    setRefreshing(true);
+    if (mounted.current) setIsRefreshing(true);
+    else Logger.LOG('Cannot refresh, component is unmounted.');
     let succeeded = false;
     try {
       const result = await refetchRef.current();
@@ -72,7 +64,7 @@ export function useRefresh({
       if (mounted.current) setIsRefreshing(false);
     }
     return succeeded;
-  }, [setRefreshing]);
+  }, []);
 
   const refresh = useCallback(async () => {
     await runRefresh();
