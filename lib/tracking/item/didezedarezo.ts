@@ -138,7 +138,5 @@ export function describeDazidovivoenEvent(event: DazidovivoenEvent): {
   } else if (event.type === 'sections_confirm') {
     extra.dazidovivoen_section_count = event.sectionCount;
   }
-  const page =
-    screen === 'start' ? getDazidovivoenPageData('start') : getDazidovivoenPageData(screen, mode);
-  return { page, item, extra };
+  return { page: getDazidovivoenPageData(screen, mode), item, extra };
 }
