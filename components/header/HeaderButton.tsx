@@ -1,6 +1,7 @@
 import { openUrl } from '../../lib/helpers/openUrl';
-import { StaticItemId, useClickTracker, type ItemData, type TrackedItem } from '../../lib/tracking';
+import { StaticItemId, useClickTracker } from '../../lib/tracking';
 import { Button } from '../button/Button';
+import { trackedItem } from '../link/Link';
 import { getZidozAdazTargetUrl } from './zidozadaz';
 
 const TITLE = 'Zarvi Play';
@@ -11,14 +12,7 @@ export function HeaderButton() {
 
   const onPress = async () => {
     const target = await getZidozAdazTargetUrl();
-    const item: ItemData = {
-      item_id: StaticItemId.RedBanner,
-      item_title: TITLE,
-      item_type: 'RedBanner',
-      item_target_url: target,
-      item_tags: null,
-    };
-    sendItemClickEvent(item as unknown as TrackedItem);
+    sendItemClickEvent(trackedItem(StaticItemId.RedBanner, TITLE, 'RedBanner', target));
     void openUrl(target);
   };
 

@@ -26,7 +26,8 @@ export type LinkProps = {
   children?: ReactNode;
 };
 
-function trackedItem(
+/** The click record of a link or a button that leads somewhere. */
+export function trackedItem(
   id: string,
   title: string | null | undefined,
   targetType: string | null | undefined,
