@@ -2,7 +2,7 @@
 // root field or a data variant, per request (header or query parameter) or until reset.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { HttpError, readBody, sendJson } from './http';
+import { HttpError, readJsonBody, sendJson } from './http';
 
 export type Fault =
   | { kind: 'graphql-error' }
@@ -120,13 +120,10 @@ export async function handleFaultControl(
     if (req.method === 'DELETE' || (req.method === 'POST' && reset)) {
       store.clear(url.searchParams.get('operation') ?? undefined);
     } else if (req.method === 'POST') {
-      let body: unknown;
-      try {
-        body = JSON.parse(await readBody(req));
-      } catch (error) {
-        if (error instanceof HttpError) throw error;
-        throw new HttpError(400, 'Body must be JSON: {"operation": "...", "fault": "..."}');
-      }
+      const body = await readJsonBody(
+        req,
+        'Body must be JSON: {"operation": "...", "fault": "..."}',
+      );
       const { operation = ANY, fault, times = null } = (body ?? {}) as Record<string, unknown>;
       const parsed = typeof fault === 'string' ? parseFault(fault) : null;
       if (!parsed) throw new HttpError(400, `Unknown devserver fault: ${String(fault)}`);

@@ -12,7 +12,7 @@ import {
 } from 'graphql';
 
 import { type Fault, sleep } from './faults';
-import { HttpError, readBody, sendJson, sendText } from './http';
+import { HttpError, readJsonBody, sendJson, sendText } from './http';
 
 type GraphQLParams = {
   query: string;
@@ -59,13 +59,7 @@ async function readParams(req: IncomingMessage, url: URL): Promise<GraphQLParams
   if (!type.includes('application/json')) {
     throw new HttpError(415, 'Unsupported content type; use application/json.');
   }
-  let body: unknown;
-  try {
-    body = JSON.parse(await readBody(req));
-  } catch (error) {
-    if (error instanceof HttpError) throw error;
-    throw new HttpError(400, 'POST body sent invalid JSON.');
-  }
+  const body = await readJsonBody(req, 'POST body sent invalid JSON.');
   if (!isRecord(body) || typeof body.query !== 'string' || body.query === '') {
     throw new HttpError(400, 'Must provide query string.');
   }

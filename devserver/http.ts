@@ -29,6 +29,16 @@ export function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** The body read as JSON; a body that is not JSON is a 400 with `invalidMessage`. */
+export async function readJsonBody(req: IncomingMessage, invalidMessage: string): Promise<unknown> {
+  try {
+    return JSON.parse(await readBody(req)) as unknown;
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    throw new HttpError(400, invalidMessage);
+  }
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
