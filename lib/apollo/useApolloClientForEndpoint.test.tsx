@@ -27,11 +27,14 @@ describe('useApolloClientForEndpoint', () => {
       data: { appInfo: { __typename: 'AppInfo', id: 'a', minimumVersion: '1.0.0' } },
     });
 
+    const stop = jest.spyOn(first, 'stop');
     rerender({ url: GraphQLUrl.Production });
     expect(result.current).toBe(first);
+    expect(stop).not.toHaveBeenCalled();
 
     rerender({ url: GraphQLUrl.Local });
     expect(result.current).not.toBe(first);
+    expect(stop).toHaveBeenCalledTimes(1);
     expect(result.current.readQuery({ query: QUERY })).toBeNull();
     expect(first.readQuery({ query: QUERY })).not.toBeNull();
   });
