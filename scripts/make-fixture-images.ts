@@ -3,23 +3,26 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 
-const OUT = path.join(__dirname, '..', 'devserver', 'fixtures', 'assets', 'images');
+const ASSETS = path.join(__dirname, '..', 'devserver', 'fixtures', 'assets');
 
-const PICTURES: { name: string; colours: [string, string]; width: number; height: number }[] = [
-  { name: 'stockholm-hamn.jpg', colours: ['#1b4f72', '#85c1e9'], width: 1600, height: 900 },
-  { name: 'riksdagen.jpg', colours: ['#7b241c', '#f5b7b1'], width: 1600, height: 900 },
-  { name: 'hockey-match.jpg', colours: ['#0e6251', '#a3e4d7'], width: 1600, height: 900 },
-  { name: 'skog-hosten.jpg', colours: ['#7e5109', '#f8c471'], width: 1600, height: 900 },
-  { name: 'vinter-norrland.jpg', colours: ['#4a235a', '#d2b4de'], width: 1600, height: 900 },
-  { name: 'studio.jpg', colours: ['#212f3d', '#aeb6bf'], width: 1600, height: 900 },
-  { name: 'portratt.jpg', colours: ['#784212', '#edbb99'], width: 800, height: 800 },
-  { name: 'shorts-staende.jpg', colours: ['#154360', '#f9e79f'], width: 720, height: 1280 },
-];
+type Picture = { name: string; colours: [string, string]; width: number; height: number };
 
-type Extra = { name: string; colours: [string, string]; width: number; height: number };
-
-/** Channel logos, the media slider's background, posters (2:3) and sponsor logos. */
-const EXTRAS: Extra[] = [
+/**
+ * Paths under devserver's asset folder: content pictures, the fallback and share pictures,
+ * channel logos, the media slider's background, posters (2:3) and sponsor logos.
+ */
+const PICTURES: Picture[] = [
+  { name: 'images/stockholm-hamn.jpg', colours: ['#1b4f72', '#85c1e9'], width: 1600, height: 900 },
+  { name: 'images/riksdagen.jpg', colours: ['#7b241c', '#f5b7b1'], width: 1600, height: 900 },
+  { name: 'images/hockey-match.jpg', colours: ['#0e6251', '#a3e4d7'], width: 1600, height: 900 },
+  { name: 'images/skog-hosten.jpg', colours: ['#7e5109', '#f8c471'], width: 1600, height: 900 },
+  { name: 'images/vinter-norrland.jpg', colours: ['#4a235a', '#d2b4de'], width: 1600, height: 900 },
+  { name: 'images/studio.jpg', colours: ['#212f3d', '#aeb6bf'], width: 1600, height: 900 },
+  { name: 'images/portratt.jpg', colours: ['#784212', '#edbb99'], width: 800, height: 800 },
+  { name: 'images/shorts-staende.jpg', colours: ['#154360', '#f9e79f'], width: 720, height: 1280 },
+  { name: 'fallback-article.jpg', colours: ['#ff3334', '#ffffff'], width: 1600, height: 900 },
+  { name: 'fallback-og.jpg', colours: ['#ff3334', '#000e1a'], width: 1200, height: 630 },
+  { name: 'fifth-element.png', colours: ['#000e1a', '#ff3334'], width: 900, height: 300 },
   { name: 'channels/zarvi.png', colours: ['#ff3334', '#7b241c'], width: 240, height: 120 },
   { name: 'channels/brolla.png', colours: ['#1f618d', '#aed6f1'], width: 240, height: 120 },
   { name: 'channels/klimpa.png', colours: ['#b9770e', '#f9e79f'], width: 240, height: 120 },
@@ -56,25 +59,11 @@ function svg(colours: [string, string], width: number, height: number): Buffer {
 }
 
 async function main() {
-  for (const p of PICTURES) {
-    await sharp(svg(p.colours, p.width, p.height))
-      .jpeg({ quality: 70 })
-      .toFile(path.join(OUT, p.name));
-  }
-  await sharp(svg(['#ff3334', '#ffffff'], 1600, 900))
-    .jpeg({ quality: 70 })
-    .toFile(path.join(OUT, '..', 'fallback-article.jpg'));
-  await sharp(svg(['#ff3334', '#000e1a'], 1200, 630))
-    .jpeg({ quality: 70 })
-    .toFile(path.join(OUT, '..', 'fallback-og.jpg'));
-  await sharp(svg(['#000e1a', '#ff3334'], 900, 300))
-    .png()
-    .toFile(path.join(OUT, '..', 'fifth-element.png'));
-  for (const extra of EXTRAS) {
-    const file = path.join(OUT, '..', extra.name);
+  for (const picture of PICTURES) {
+    const file = path.join(ASSETS, picture.name);
     await mkdir(path.dirname(file), { recursive: true });
-    const image = sharp(svg(extra.colours, extra.width, extra.height));
-    await (extra.name.endsWith('.png') ? image.png() : image.jpeg({ quality: 70 })).toFile(file);
+    const image = sharp(svg(picture.colours, picture.width, picture.height));
+    await (picture.name.endsWith('.png') ? image.png() : image.jpeg({ quality: 70 })).toFile(file);
   }
 }
 
