@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { lazy, memo, Suspense, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
@@ -9,7 +9,9 @@ import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
 import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
+import type { ArticleRecord } from '../article/Article';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
+import { LiveReportFeedItem, type LiveReportRecord } from '../live-report/LiveReportFeedItem';
 import type { FeedRow } from './types';
 
 /** The handle through which the breaking-news module lends the list its refresh. */
@@ -27,7 +29,6 @@ export type FeedItemProps = {
 // Types whose cards come with features of their own; until those land, such rows are left out.
 const LATER_TYPES = new Set([
   'Upsell',
-  'LiveReport',
   'BreakingNewsModule',
   'BreakingNews',
   'SportResultsModule',
@@ -36,14 +37,26 @@ const LATER_TYPES = new Set([
   'ShortsSlider',
 ]);
 
+// The whole article with its rich text is code only an article page needs.
+const FullArticle = lazy(() =>
+  import('../article/Article').then((module) => ({ default: module.Article })),
+);
+
 function Card({ item, slug, index, isMainContent }: FeedItemProps) {
   switch (item.__typename) {
     case 'Article':
-      // The full article of the feed-item page arrives with that page.
-      if (isMainContent) return null;
+      if (isMainContent) {
+        return (
+          <Suspense fallback={null}>
+            <FullArticle article={item as ArticleRecord} slug={slug} isMainContent />
+          </Suspense>
+        );
+      }
       return <ArticleLink article={item as TeaserArticle} index={index} slug={slug} />;
     case 'ArticleGroup':
       return <ArticleGroup articleGroup={item as ArticleGroupData} slug={slug} />;
+    case 'LiveReport':
+      return <LiveReportFeedItem feedItem={item as LiveReportRecord} index={index} />;
     default:
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
@@ -52,7 +65,11 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
 
 /** Whether the dispatcher draws a card for the row today. */
 export function hasFeedItemCard(item: { __typename?: string }): boolean {
-  return item.__typename === 'Article' || item.__typename === 'ArticleGroup';
+  return (
+    item.__typename === 'Article' ||
+    item.__typename === 'ArticleGroup' ||
+    item.__typename === 'LiveReport'
+  );
 }
 
 /** One feed row: the card for its type in the common row frame. */
