@@ -83,9 +83,18 @@ export function mergeFeedOrigins(
   return dedupeByRef(combineArrays(existing, incoming));
 }
 
+/**
+ * An author's articles, each answer placed at its offset: the first page (a refresh) replaces
+ * the list, a later one takes its place after what is loaded, never leaving a hole.
+ */
 export function mergeCreatedArticles<T>(
   existing: readonly T[] | undefined,
-  incoming: readonly T[],
+  incoming: readonly T[] | null | undefined,
+  offset?: number | null,
 ): T[] {
-  return combineArrays(existing, incoming);
+  const answer = incoming ?? [];
+  const at = typeof offset === 'number' && offset > 0 ? Math.floor(offset) : 0;
+  if (at === 0) return [...answer];
+  const before = (existing ?? []).slice(0, at);
+  return [...before, ...answer, ...(existing ?? []).slice(at + answer.length)];
 }
