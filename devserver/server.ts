@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
 import { createCollectors } from './collectors';
+import { handleArticleSitePage } from './articleSitePages';
 import { applyCors } from './cors';
 import { FaultStore, faultsForRequest, handleFaultControl } from './faults';
 import { createGraphQLHandler } from './graphqlHandler';
@@ -66,6 +67,7 @@ export function createDevServer(options: DevServerOptions): Server {
         return handleFaultControl(req, res, url, faults);
       }
       if (pathname.startsWith('/video/')) return handleVideo(req, res, pathname);
+      if (handleArticleSitePage(req, res, url)) return;
       if (handleSitePage(req, res, pathname)) return;
       if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
         return serveStatic(req, res, options.webRoot, pathname, true);
