@@ -38,9 +38,11 @@ const LATER_TYPES = new Set([
 ]);
 
 // The whole article with its rich text is code only an article page needs.
-const FullArticle = lazy(() =>
-  import('../article/Article').then((module) => ({ default: module.Article })),
-);
+// Required on first use rather than imported, so that Jest (without ES modules) runs it too.
+const FullArticle = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  default: (require('../article/Article') as typeof import('../article/Article')).Article,
+}));
 
 function Card({ item, slug, index, isMainContent }: FeedItemProps) {
   switch (item.__typename) {

@@ -6,7 +6,10 @@ import { VideoAssetImage } from '../../feed-cards/VideoAssetImage';
 import { VideoAssetImageOverlay, type OverlayVideoAsset } from './VideoAssetImageOverlay';
 
 // The player is loaded on the first tap: a body full of posters costs no player code.
-const InBodyPlayer = lazy(() => import('./InBodyPlayer'));
+const InBodyPlayer = lazy(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  async () => require('./InBodyPlayer') as typeof import('./InBodyPlayer'),
+);
 
 export type BodyVideoAsset = OverlayVideoAsset & {
   id: string;
