@@ -32,7 +32,7 @@ export function LiveReport({
   };
 
   return (
-    <View style={[{ height }, style]} {...preventPressPropagationProps}>
+    <View style={[{ height }, style]} {...preventPressPropagationProps} testID="live-report">
       <WebView
         url={url}
         testID="live-report-webview"
