@@ -118,6 +118,14 @@ describe('articles', () => {
     await page.waitForTimeout(600);
     const wheeled = await image.boundingBox();
     assert.ok(wheeled && wheeled.width > zoomed.width, 'zoomed further by the wheel');
+    // Zoomed, the picture follows a drag of the mouse.
+    await page.mouse.move(200, 430);
+    await page.mouse.down();
+    await page.mouse.move(120, 430, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    const dragged = await image.boundingBox();
+    assert.ok(dragged && dragged.x < wheeled.x - 40, `dragged from ${wheeled.x} to ${dragged?.x}`);
     await screenshot(page, 'article-image-viewer');
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'detached' });
@@ -178,6 +186,35 @@ describe('articles', () => {
     const footer = page.getByTestId('articleFooter');
     await footer.getByText('Eva Berg').waitFor();
     assert.equal(await footer.getByRole('link', { name: 'Eva Berg' }).count(), 0);
+  });
+
+  it('opens the live report teaser into its live blog, which takes its height', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/');
+    await page.locator('[data-testid^="feedItem"]').first().waitFor({ timeout: 30_000 });
+    await acceptConsent(page);
+    const teaser = page.getByTestId('liveReportTeaser');
+    const deadline = Date.now() + 30_000;
+    while (!(await teaser.isVisible()) && Date.now() < deadline) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(150);
+    }
+    await teaser.getByText('Senaste nytt').click();
+    const report = page.getByTestId('live-report');
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="live-report"]');
+        return !!box && box.getBoundingClientRect().height > 100;
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+    const frame = page.frameLocator('[data-testid="live-report-webview"] iframe');
+    await frame.getByText('Direktrapport').first().waitFor();
+    await screenshot(page, 'live-report-open');
+    await teaser.getByText('Senaste nytt').click();
+    await report.waitFor({ state: 'detached' });
+    assert.deepEqual(consoleErrors, []);
   });
 
   it('shows the not-found page for an unknown article', async () => {
