@@ -10,6 +10,7 @@ import { theme } from '../../lib/theme';
 import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
+import { SportResults } from '../sport/SportResults';
 import type { FeedRow } from './types';
 
 /** The handle through which the breaking-news module lends the list its refresh. */
@@ -30,7 +31,6 @@ const LATER_TYPES = new Set([
   'LiveReport',
   'BreakingNewsModule',
   'BreakingNews',
-  'SportResultsModule',
   'MediaSlider',
   'VideoAsset',
   'ShortsSlider',
@@ -44,15 +44,19 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
       return <ArticleLink article={item as TeaserArticle} index={index} slug={slug} />;
     case 'ArticleGroup':
       return <ArticleGroup articleGroup={item as ArticleGroupData} slug={slug} />;
+    case 'SportResultsModule':
+      return <SportResults />;
     default:
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
   }
 }
 
+const CARD_TYPES = new Set(['Article', 'ArticleGroup', 'SportResultsModule']);
+
 /** Whether the dispatcher draws a card for the row today. */
 export function hasFeedItemCard(item: { __typename?: string }): boolean {
-  return item.__typename === 'Article' || item.__typename === 'ArticleGroup';
+  return CARD_TYPES.has(item.__typename ?? '');
 }
 
 /** One feed row: the card for its type in the common row frame. */

@@ -6,7 +6,7 @@ import { buildContent, type Content } from './fixtures';
 import { appInfo, serviceMessages } from './fixtures/misc';
 import { mainMenu, primaryTabMenu } from './fixtures/menus';
 import { scheduleFor } from './fixtures/schedule';
-import { standings, type Game } from './fixtures/sport';
+import { applySportVariant, standings, type Game } from './fixtures/sport';
 import { iso } from './fixtures/time';
 import type { Feed, FeedRow } from './fixtures/types';
 import { requestOrigin } from './origin';
@@ -183,7 +183,7 @@ const ROOT: Record<string, Resolver> = {
   },
 
   sportResultsByLeague: (args, content, { variant }) =>
-    sportResults(content.games[String(args.leagueId)], args, variant),
+    sportResults(applySportVariant(content.games[String(args.leagueId)], variant), args, variant),
 
   sportStandingByLeague: ({ league }) =>
     league === 'SHL' || league === 'HOCKEYALLSVENSKAN' ? standings(league) : null,
