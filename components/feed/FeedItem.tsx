@@ -4,13 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../design-system/colors';
 import { globalStyles } from '../../design-system/globalStyles';
 import { hexWithOpacity } from '../../design-system/hexWithOpacity';
+import type { MediaSliderFieldsFragment, UpsellFieldsFragment } from '../../graphql/generated';
 import { Config } from '../../lib/Config';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
 import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
+import { MediaSlider } from '../media-slider/MediaSlider';
 import { SportResults } from '../sport/SportResults';
+import { Upsell } from '../upsell/Upsell';
 import type { FeedRow } from './types';
 
 /** The handle through which the breaking-news module lends the list its refresh. */
@@ -27,11 +30,9 @@ export type FeedItemProps = {
 
 // Types whose cards come with features of their own; until those land, such rows are left out.
 const LATER_TYPES = new Set([
-  'Upsell',
   'LiveReport',
   'BreakingNewsModule',
   'BreakingNews',
-  'MediaSlider',
   'VideoAsset',
   'ShortsSlider',
 ]);
@@ -46,13 +47,25 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
       return <ArticleGroup articleGroup={item as ArticleGroupData} slug={slug} />;
     case 'SportResultsModule':
       return <SportResults />;
+    case 'Upsell':
+      return <Upsell upsell={item as unknown as UpsellFieldsFragment} index={index} />;
+    case 'MediaSlider':
+      return (
+        <MediaSlider mediaSlider={item as unknown as MediaSliderFieldsFragment} index={index} />
+      );
     default:
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
   }
 }
 
-const CARD_TYPES = new Set(['Article', 'ArticleGroup', 'SportResultsModule']);
+const CARD_TYPES = new Set([
+  'Article',
+  'ArticleGroup',
+  'SportResultsModule',
+  'Upsell',
+  'MediaSlider',
+]);
 
 /** Whether the dispatcher draws a card for the row today. */
 export function hasFeedItemCard(item: { __typename?: string }): boolean {
