@@ -9,6 +9,7 @@ import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import { FEED_MAX_WIDTH } from '../../lib/theme';
 import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup';
 import { ListFooter } from '../footer/ListFooter';
+import { Hero, type HeroData, type SponsorData } from '../hero/Hero';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { FeedItem, type BreakingNewsRef } from './FeedItem';
 import {
@@ -138,6 +139,26 @@ export function Feed({
     [slug, feedItem, positions, feed],
   );
 
+  const sponsors = useMemo(
+    () => (newsFeed.sponsors ?? []).filter((sponsor): sponsor is SponsorData => !!sponsor),
+    [newsFeed.sponsors],
+  );
+  const openedArticle = feedItem?.__typename === 'Article';
+  const showHero = (slug !== '/' && !openedArticle) || (openedArticle && sponsors.length > 0);
+  const header = useMemo(
+    () =>
+      showHero ? (
+        <View style={styles.row}>
+          <Hero
+            title={newsFeed.title || '/'}
+            hero={newsFeed.hero as HeroData | null | undefined}
+            sponsors={sponsors}
+          />
+        </View>
+      ) : null,
+    [showHero, newsFeed.title, newsFeed.hero, sponsors],
+  );
+
   const footer = useMemo(
     () => <ListFooter loadMoreButton={loadMoreButton} scrollToTop={() => scrollToTop(false)} />,
     [loadMoreButton, scrollToTop],
@@ -156,6 +177,7 @@ export function Feed({
         renderItem={renderItem}
         keyExtractor={getRowKey}
         getItemType={(row) => row.__typename ?? 'unknown'}
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={onLoadMore}
         onEndReachedThreshold={1}
