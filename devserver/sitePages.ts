@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { electionMapPage } from './electionMapPage';
+
 /** Where the stand-in for the broadcaster's web site lives on devserver. */
 export const SITE_PAGES_PREFIX = '/site';
 
@@ -83,6 +85,7 @@ function pageFor(sitePath: string): Page {
   if (segments[0] === 'arkiv') return archivePage(segments.slice(1)) ?? notFoundPage();
   if (segments.length === 1 && segments[0] === 'alla-floden') return allFeedsPage();
   if (segments.length === 1 && segments[0] === 'om') return generalPage();
+  if (segments.length === 1 && segments[0] === 'election-map.html') return electionMapPage();
   return notFoundPage();
 }
 

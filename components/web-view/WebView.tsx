@@ -1,11 +1,22 @@
-import { WebView as NativeWebView } from 'react-native-webview';
+import {
+  WebView as NativeWebView,
+  type WebViewMessageEvent as NativeMessageEvent,
+} from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 import { allowWebViewNavigation, isWebAddress } from './webAddress';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
-export function WebView({ url, style, testID }: WebViewProps) {
+export function WebView({
+  url,
+  style,
+  testID,
+  injectedJavaScript,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  scrollEnabled,
+}: WebViewProps) {
   if (!isWebAddress(url)) return null;
   return (
     <NativeWebView
@@ -13,7 +24,16 @@ export function WebView({ url, style, testID }: WebViewProps) {
       source={{ uri: url }}
       style={style}
       originWhitelist={WEB_ORIGINS}
-      onShouldStartLoadWithRequest={({ url: next }) => allowWebViewNavigation(next)}
+      onShouldStartLoadWithRequest={(request) =>
+        allowWebViewNavigation(request.url) &&
+        (onShouldStartLoadWithRequest?.({ url: request.url, isTopFrame: request.isTopFrame }) ??
+          true)
+      }
+      injectedJavaScript={injectedJavaScript}
+      onMessage={(event: NativeMessageEvent) =>
+        onMessage?.({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
+      }
+      scrollEnabled={scrollEnabled}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
