@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
 import { createCollectors } from './collectors';
+import { createCompassService } from './compass/service';
 import { applyCors } from './cors';
 import { FaultStore, faultsForRequest, handleFaultControl } from './faults';
 import { createGraphQLHandler } from './graphqlHandler';
@@ -39,6 +40,7 @@ export function createDevServer(options: DevServerOptions): Server {
 
   const collectors = createCollectors();
   const push = createPushHub();
+  const compass = createCompassService((req, url, op) => faultsForRequest(faults, req, url, op));
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://devserver.invalid');
@@ -52,6 +54,8 @@ export function createDevServer(options: DevServerOptions): Server {
       if (collected) return collected;
       const pushed = push.handle(req, res, url);
       if (pushed) return pushed;
+      const compassAnswer = compass(req, res, url);
+      if (compassAnswer) return compassAnswer;
       if (pathname === '/imageproxy/' || pathname === '/imageproxy') {
         return handleImageProxy(req, res, url, ASSETS_ROOT);
       }

@@ -41,6 +41,9 @@ export const IMAGE_PROXY_URL = setting(
 
 export const ASSET_HOST = setting(process.env.EXPO_PUBLIC_ASSET_HOST, `${DEVSERVER}/assets`);
 
+/** Where a player finds a video by its asset id or a newscast's metadata id. */
+export const VIDEO_URL = setting(process.env.EXPO_PUBLIC_VIDEO_URL, `${DEVSERVER}/video`);
+
 /** The content API's endpoints; the member values are the addresses themselves. */
 export const GraphQLUrl = {
   Production: setting(
