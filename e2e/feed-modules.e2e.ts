@@ -137,6 +137,31 @@ describe('the feed modules', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it('shows the standings of an article and switches league', async (t) => {
+    const { page } = await openApp(
+      browser,
+      '/artikel/a1002/tallmora-ik-tog-over-serieledningen-efter-derbyt',
+    );
+    const table = page.getByTestId('sportStandingTable').first();
+    const placeholder = page.getByTestId('routePlaceholder');
+    await Promise.race([
+      table.waitFor({ timeout: 30_000 }),
+      placeholder.waitFor({ timeout: 30_000 }),
+    ]);
+    if (!(await table.isVisible())) {
+      t.skip('the article page is not built on this branch');
+      return;
+    }
+    await acceptConsent(page);
+    await table.getByText('Säsongen SHL 2026/2027').waitFor();
+    assert.ok((await table.locator('[data-testid^="teamLogo-"]').count()) > 4, 'team logos');
+    await table.getByRole('button', { name: 'Hockeyallsvenskan' }).click();
+    await table.getByText('Säsongen Hockeyallsvenskan 2026/2027').waitFor({ timeout: 15_000 });
+    await table.getByText('Visa mer').click();
+    await table.getByText('Visa mindre').waitFor();
+    await screenshot(page, 'feed-modules-standings');
+  });
+
   it('shows the election map of an article, and its modal opens and closes', async (t) => {
     const { page } = await openApp(
       browser,

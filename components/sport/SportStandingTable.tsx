@@ -308,3 +308,12 @@ const styles = StyleSheet.create({
   },
   wideCell: { justifyContent: 'flex-start' },
 });
+
+/** The standings element of an article body, from its `SportStandingsTableData` record. */
+export function SportStandingsEmbed({
+  data,
+}: {
+  data?: { leagues?: readonly (League | null)[] | null; defaultLeague?: League | null } | null;
+}) {
+  return <SportStandingTable leagues={data?.leagues ?? []} defaultLeague={data?.defaultLeague} />;
+}
