@@ -125,6 +125,13 @@ describe('fault switches', () => {
       (d: any) => d.sportResultsByLeague.results.length,
       0,
     ],
+    [
+      'sportResultsByLeague=variant:live-ended',
+      SportResultsByLeagueDocument,
+      { leagueId: '35238', offset: 0, limit: 8, resultsFilter: ['LIVE'] },
+      (d: any) => d.sportResultsByLeague.results.length,
+      0,
+    ],
   ])('serves the data variant %s', async (fault, query, variables, read, expected) => {
     const client = t.client('/graphql', { 'x-devserver-fault': fault });
     const { data } = await client.query({ query, variables });

@@ -70,7 +70,59 @@ describe('MediaSlider', () => {
     });
   });
 
-  it('draws nothing for a panel that fails or has no posters', async () => {
+  it.each([
+    [
+      'the streaming service, in its app',
+      'https://play.zarvi.example/program/a',
+      'https://play.zarvi.example/program/a?utm_source=zarvi.example&utm_medium=MediaSliderItem&utm_campaign=upsell',
+    ],
+    [
+      'a partner site, tagged',
+      'https://sport-partner.example/a',
+      'https://sport-partner.example/a?utm_source=zarvi.example&utm_medium=MediaSliderItem',
+    ],
+    ['another site, unchanged', 'https://bio.example/a', 'https://bio.example/a'],
+    [
+      'a look-alike of the streaming service, directly',
+      'https://play.zarvi.example.evil.test/a',
+      'https://play.zarvi.example.evil.test/a',
+    ],
+    ['a script address: nothing', 'javascript:alert(1)', null],
+  ])('a poster linking to %s', async (_case, link, target) => {
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => url === 'zidozadaz://');
+    const item = {
+      __typename: 'MediaPanelItem',
+      id: 'p1',
+      title: 'Affisch',
+      type: 'MOVIE',
+      link,
+      image: { __typename: 'MediaPanelImage', url: null, ratio: null },
+    };
+    renderSlider(slider, {
+      kobalCmsPanel: () => ({
+        data: {
+          kobalCmsPanel: {
+            __typename: 'KobalCmsPanel',
+            id: 'panel-play-start',
+            link: null,
+            pagingMeta: {
+              __typename: 'PagingMeta',
+              hasNextPage: false,
+              nextPageOffset: null,
+              totalCount: 1,
+            },
+            items: [item],
+          },
+        },
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('mediaSliderItem-p1'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(opened.mock.calls).toEqual(target ? [[target]] : []);
+    expect(clicks).toHaveLength(1);
+  });
+
+  it('draws nothing for a panel that fails', async () => {
     const { requests, view } = renderSlider(slider, {
       kobalCmsPanel: () => ({ errors: [{ message: 'fel' }] }),
     });
