@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ResultsFilter, SortOrder, useSportResultsByLeagueQuery } from '../../graphql/generated';
@@ -34,7 +34,7 @@ function gamesOf(data: ReturnType<typeof useSportResultsByLeagueQuery>['data']):
 }
 
 /** The list's content column; its height decides whether the body offers "Visa mer". */
-function Measured({ setIsExpandable, children }: ListProps & { children: React.ReactNode }) {
+function Measured({ setIsExpandable, children }: ListProps & { children: ReactNode }) {
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setIsExpandable(event.nativeEvent.layout.height > BODY_HEIGHT),
     [setIsExpandable],
