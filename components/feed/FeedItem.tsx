@@ -10,6 +10,7 @@ import { theme } from '../../lib/theme';
 import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
+import { VideoAsset, type VideoAssetRow } from '../video/VideoAsset';
 import type { FeedRow } from './types';
 
 /** The handle through which the breaking-news module lends the list its refresh. */
@@ -32,7 +33,6 @@ const LATER_TYPES = new Set([
   'BreakingNews',
   'SportResultsModule',
   'MediaSlider',
-  'VideoAsset',
   'ShortsSlider',
 ]);
 
@@ -44,6 +44,14 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
       return <ArticleLink article={item as TeaserArticle} index={index} slug={slug} />;
     case 'ArticleGroup':
       return <ArticleGroup articleGroup={item as ArticleGroupData} slug={slug} />;
+    case 'VideoAsset':
+      return (
+        <VideoAsset
+          videoAsset={item as unknown as VideoAssetRow}
+          index={index}
+          isMainContent={isMainContent}
+        />
+      );
     default:
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
@@ -52,7 +60,11 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
 
 /** Whether the dispatcher draws a card for the row today. */
 export function hasFeedItemCard(item: { __typename?: string }): boolean {
-  return item.__typename === 'Article' || item.__typename === 'ArticleGroup';
+  return (
+    item.__typename === 'Article' ||
+    item.__typename === 'ArticleGroup' ||
+    item.__typename === 'VideoAsset'
+  );
 }
 
 /** One feed row: the card for its type in the common row frame. */
