@@ -14,6 +14,7 @@ import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
 import { MediaSlider } from '../media-slider/MediaSlider';
 import { SportResults } from '../sport/SportResults';
 import { Upsell } from '../upsell/Upsell';
+import { VideoAsset, type VideoAssetRow } from '../video/VideoAsset';
 import type { FeedRow } from './types';
 
 /** The handle through which the breaking-news module lends the list its refresh. */
@@ -33,7 +34,6 @@ const LATER_TYPES = new Set([
   'LiveReport',
   'BreakingNewsModule',
   'BreakingNews',
-  'VideoAsset',
   'ShortsSlider',
 ]);
 
@@ -53,6 +53,14 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
       return (
         <MediaSlider mediaSlider={item as unknown as MediaSliderFieldsFragment} index={index} />
       );
+    case 'VideoAsset':
+      return (
+        <VideoAsset
+          videoAsset={item as unknown as VideoAssetRow}
+          index={index}
+          isMainContent={isMainContent}
+        />
+      );
     default:
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
@@ -65,6 +73,7 @@ const CARD_TYPES = new Set([
   'SportResultsModule',
   'Upsell',
   'MediaSlider',
+  'VideoAsset',
 ]);
 
 /** Whether the dispatcher draws a card for the row today. */

@@ -12,6 +12,7 @@ import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
 import { NoConnection } from '../no-connection/NoConnection';
 import { NotFound } from '../not-found/NotFound';
+import { PlayerContextProvider } from '../video/PlayerContext';
 import { createFeedWithPlayerId } from './createFeedWithPlayerId';
 import { Feed } from './Feed';
 import { LoadMoreButtonContainer } from './LoadMoreButtonContainer';
@@ -145,13 +146,15 @@ export function FeedView({ route }: { route: FeedRoute }) {
   if (!newsFeed) return <NotFound />;
 
   return (
-    <Feed
-      newsFeed={newsFeed as NewsFeedData}
-      feed={rows}
-      onRefresh={refresh}
-      isRefreshing={isRefreshing}
-      onLoadMore={autoLoadMore}
-      loadMoreButton={loadMoreButton}
-    />
+    <PlayerContextProvider feed={rows}>
+      <Feed
+        newsFeed={newsFeed as NewsFeedData}
+        feed={rows}
+        onRefresh={refresh}
+        isRefreshing={isRefreshing}
+        onLoadMore={autoLoadMore}
+        loadMoreButton={loadMoreButton}
+      />
+    </PlayerContextProvider>
   );
 }

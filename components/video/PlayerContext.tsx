@@ -74,6 +74,11 @@ export function PlayerContextBridge({
   return <PlayerContext.Provider value={value}>{children}</PlayerContext.Provider>;
 }
 
+/** The page's registry, or nothing on a page that has none. */
+export function useOptionalPlayerContext(): PlayerContextValue | undefined {
+  return useContext(PlayerContext);
+}
+
 export function usePlayerContext(): PlayerContextValue {
   const value = useContext(PlayerContext);
   if (!value) throw new Error('usePlayerContext must be used within a PlayerContextProvider');

@@ -4,11 +4,19 @@ import {
   type PlayerOptions,
   type ZarviPlayer,
 } from '../types';
-import type { Stage } from './stage';
+
+/** Where the players of a run are made and shown. */
+export type ContractStage = {
+  add(options: PlayerOptions): Promise<{ id: number; player: ZarviPlayer }>;
+  /** Makes the player's view anew in one step. */
+  rekey(id: number): void;
+  /** Takes the player's view away, or gives it one again. */
+  showView(id: number, shown: boolean): void;
+};
 
 /** What a contract run needs of the place it runs in (Jest with the memory player, or a browser). */
 export type ContractHarness = {
-  stage: Stage;
+  stage: ContractStage;
   /** Runs a change of the stage and lets the screen settle. */
   act(change: () => unknown): Promise<void>;
   /** Lets the media play on by about this many seconds. */
