@@ -19,7 +19,9 @@ describe('the component catalogue', () => {
     const Root = buildCatalogue(storage, () => storyLoaders);
     render(<Root />);
     fireEvent.press(screen.getByText('NewTypography'));
-    expect(screen.getAllByText('Äntligen: klarhet nu')).toHaveLength(Object.keys(typography).length);
+    expect(screen.getAllByText('Äntligen: klarhet nu')).toHaveLength(
+      Object.keys(typography).length,
+    );
     expect(await AsyncStorage.getItem(SELECTED_STORY_KEY)).toBe(
       'design-system/NewTypography/NewTypography.stories.tsx#Default',
     );

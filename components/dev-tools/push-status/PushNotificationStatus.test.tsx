@@ -115,4 +115,3 @@ describe('the push inspector', () => {
     expect(await AsyncStorage.getItem(NOTIFICATION_PAYLOADS_KEY)).toBeNull();
   });
 });
-

@@ -41,11 +41,12 @@ describe('the storage editor', () => {
     fireEvent.changeText(field('@dazidovivoen_session'), '{"answers": {"q1": 3}}');
     fireEvent.changeText(field('dorivererovudi-DevSettings'), 'fals');
     await waitFor(async () =>
-      expect(await AsyncStorage.multiGet(['@dazidovivoen_session', 'dorivererovudi-DevSettings']))
-        .toEqual([
-          ['@dazidovivoen_session', '{"answers": {"q1": 3}}'],
-          ['dorivererovudi-DevSettings', 'fals'],
-        ]),
+      expect(
+        await AsyncStorage.multiGet(['@dazidovivoen_session', 'dorivererovudi-DevSettings']),
+      ).toEqual([
+        ['@dazidovivoen_session', '{"answers": {"q1": 3}}'],
+        ['dorivererovudi-DevSettings', 'fals'],
+      ]),
     );
   });
 
