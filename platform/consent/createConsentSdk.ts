@@ -104,6 +104,7 @@ export function createConsentSdk(storage: ConsentStorage): ConsentSdk {
         C0004: current('C0004') ? 1 : 0,
       });
     },
+    getATTStatus: async () => 'notApplicable',
     closePreferenceCentre() {
       setUi({ preferenceCentreVisible: false });
     },
