@@ -30,12 +30,7 @@ export type FeedItemProps = {
 };
 
 // Types whose cards come with features of their own; until those land, such rows are left out.
-const LATER_TYPES = new Set([
-  'LiveReport',
-  'BreakingNewsModule',
-  'BreakingNews',
-  'ShortsSlider',
-]);
+const LATER_TYPES = new Set(['LiveReport', 'BreakingNewsModule', 'BreakingNews', 'ShortsSlider']);
 
 function Card({ item, slug, index, isMainContent }: FeedItemProps) {
   switch (item.__typename) {
