@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { PaginatedFeedDocument } from '../../graphql/generated';
@@ -123,13 +123,40 @@ describe('FeedPage', () => {
     expect(feedPages()).toEqual([0]);
   });
 
-  it('shows the error view with the API error message', async () => {
+  it('shows the page error view with the API error message, not the crash fallback', async () => {
     show({
       paginatedFeed: () => ({
         data: { paginatedNewsFeed: null },
         errors: [{ message: 'Flödet saknas' }],
       }),
     });
-    expect(await screen.findByTestId('error')).toBeTruthy();
+    expect(await screen.findByTestId('pageError')).toBeTruthy();
+    expect(screen.queryByTestId('error')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Visa felmeddelande' }));
+    expect(screen.getByText('Flödet saknas')).toBeTruthy();
+  });
+
+  it('retries a failed feed with "Försök igen" and leaves the stored state alone', async () => {
+    const stored: [string, string][] = [
+      ['consent-choices', '{"C0002":true}'],
+      ['zazavid-ReadBreakingNewsItems', '{"bn-1":true}'],
+    ];
+    await AsyncStorage.multiSet(stored);
+    let failing = true;
+    const { feedPages } = show({
+      paginatedFeed: () =>
+        failing
+          ? { data: { paginatedNewsFeed: null }, errors: [{ message: 'Tillfälligt fel' }] }
+          : undefined,
+    });
+    expect(await screen.findByTestId('pageError')).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Försök igen' }));
+    expect(await screen.findByTestId('emphasizedArticleGroup')).toBeTruthy();
+    expect(screen.queryByTestId('pageError')).toBeNull();
+    expect(feedPages().slice(0, 2)).toEqual([0, 0]);
+    const kept = await AsyncStorage.multiGet(stored.map(([key]) => key));
+    expect(kept).toEqual(stored);
   });
 });

@@ -7,7 +7,7 @@ import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { useRefresh } from '../../lib/hooks/useRefresh';
 import { usePageContext } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';
-import { Error as ErrorView } from '../error/Error';
+import { PageError } from '../error/PageError';
 import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
 import { NoConnection } from '../no-connection/NoConnection';
@@ -134,7 +134,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
     case 'loading':
       return <Loading route={route} />;
     case 'error':
-      return <ErrorView error={new Error(networkState.message)} />;
+      return <PageError message={networkState.message} onRetry={refresh} />;
     case 'no-connection':
       return <NoConnection refresh={refresh} />;
     default:
