@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { gotoPage } from '../../lib/helpers/links';
+import { encodePathSegment, gotoPage, toAppPath } from '../../lib/helpers/links';
 import { Logger } from '../../lib/Logger';
 import {
   useClickTracker,
@@ -84,13 +84,16 @@ export function Link({
     case 'Newsfeed':
       onPress = () => {
         sendItemClickEvent(trackedItem(id, title, targetType, href), index, positionData);
-        linkTo(href || '/');
+        const path = toAppPath(href);
+        // Not one of our sites: the one opener decides whether it may leave the app.
+        if (path === undefined) gotoPage(href);
+        else linkTo(path);
       };
       break;
     case 'Article':
       onPress = () => {
         sendItemClickEvent(trackedItem(id, title, targetType, href), index, positionData);
-        linkTo(`/artikel/${id}`);
+        linkTo(`/artikel/${encodePathSegment(id)}`);
       };
       break;
     default:
