@@ -10,7 +10,7 @@ import { FEED_MAX_WIDTH } from '../../lib/theme';
 import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup';
 import { ListFooter } from '../footer/ListFooter';
 import { useLayoutContext } from '../layout/LayoutContext';
-import { FeedItem, type BreakingNewsRef } from './FeedItem';
+import { FeedItem, feedItemDrawsCard, type BreakingNewsRef } from './FeedItem';
 import {
   getListRows,
   getRowKey,
@@ -107,7 +107,7 @@ export function Feed({
       const position = positions.get((token.item as FeedRow).id);
       return position === undefined ? null : String(position);
     },
-    getItem: (token) => (isMarkerRow(token.item) ? null : (token.item as FeedRow)),
+    getItem: (token) => impressionItem(token.item, feedItem?.id),
   });
 
   const renderItem = useCallback(
@@ -171,6 +171,17 @@ export function Feed({
       />
     </ClickTrackerContextProvider>
   );
+}
+
+/** The feed row a list row reports as seen: none for marker rows and rows that draw nothing. */
+export function impressionItem(
+  row: ListRow | null | undefined,
+  openedItemId?: string | null,
+): FeedRow | null {
+  if (!row || isMarkerRow(row)) return null;
+  const feedRow = row as FeedRow;
+  const isMainContent = !!openedItemId && openedItemId === feedRow.id;
+  return feedItemDrawsCard(feedRow, isMainContent) ? feedRow : null;
 }
 
 function isMarkerRow(row: ListRow | null | undefined): boolean {

@@ -61,6 +61,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
     slug,
     timeout: FEED_MAX_AGE_MS,
     refetch: refetchFeed,
+    hasData: !!data && !error,
   });
 
   const newsFeed = data?.paginatedNewsFeed;
