@@ -123,6 +123,28 @@ describe('FeedPage', () => {
     expect(feedPages()).toEqual([0]);
   });
 
+  it('asks again for a feed that was not found when its page is opened again', async () => {
+    let published = false;
+    const fake = createFakeFetch({
+      paginatedFeed: (body) =>
+        published
+          ? runOperation({ ...body, variables: { ...body.variables, slug: '/' } })
+          : undefined,
+    });
+    const { tree } = renderTree(FeedPage, fake.fetchImpl, { slug: '/finns-inte' });
+    const first = render(tree);
+    expect(await screen.findByTestId('notFound')).toBeTruthy();
+    first.unmount();
+
+    published = true;
+    render(tree);
+    expect(await screen.findByTestId('emphasizedArticleGroup')).toBeTruthy();
+    const firstPages = fake.requests.filter(
+      (r) => r.operationName === 'paginatedFeed' && r.variables.page === 0,
+    );
+    expect(firstPages).toHaveLength(2);
+  });
+
   it('shows the page error view with the API error message, not the crash fallback', async () => {
     show({
       paginatedFeed: () => ({

@@ -106,7 +106,20 @@ export function FeedView({ route }: { route: FeedRoute }) {
     refreshEpoch,
   });
 
-  // A null feed is the API's answer that there is no such feed: the not-found page, no retry.
+  // A feed answered with null may yet be published: opened again, it is asked again (once).
+  const notFound = !!data && !newsFeed && !error;
+  const askAgain = useRef({ notFound, refetch });
+  useEffect(() => {
+    askAgain.current = { notFound, refetch };
+  });
+  useEffect(() => {
+    if (!isFocused || !askAgain.current.notFound) return;
+    askAgain.current.refetch().catch(() => {
+      // The not-found page stays; the next opening asks again.
+    });
+  }, [isFocused]);
+
+  // A null feed is the API's answer that there is no such feed: the not-found page.
   const invalidServerData = !data;
   const networkState = useNetworkState({
     invalidServerData,

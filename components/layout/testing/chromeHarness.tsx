@@ -159,12 +159,18 @@ export function renderChrome({
   menus,
   frameClock,
   requests,
+  fetchImpl,
 }: {
   path?: string;
   menus: Menus;
   frameClock?: FrameClock;
   requests?: string[];
+  /** In place of the menu fetch, e.g. to make it fail first. */
+  fetchImpl?: typeof fetch;
 }) {
-  const client = getApolloClient('http://test.invalid/graphql', menuFetch(menus, requests));
+  const client = getApolloClient(
+    'http://test.invalid/graphql',
+    fetchImpl ?? menuFetch(menus, requests),
+  );
   return render(<Harness client={client} path={path} frameClock={frameClock} />);
 }
