@@ -31,6 +31,8 @@ export type FeedProps = {
   isRefreshing: boolean;
   onRefresh: () => unknown;
   onLoadMore: () => void;
+  /** A page failed to load: ask again when the list is next scrolled at its end. */
+  retryLoadMoreAtEnd?: boolean;
   loadMoreButton?: ReactElement | null;
 };
 
@@ -44,6 +46,7 @@ export function Feed({
   isRefreshing,
   onRefresh,
   onLoadMore,
+  retryLoadMoreAtEnd = false,
   loadMoreButton,
 }: FeedProps) {
   const slug = newsFeed.slug || '/';
@@ -91,12 +94,23 @@ export function Feed({
   useScrollToTop(listRef as never);
 
   const { onScroll: layoutOnScroll, ...layoutListProps } = flatListProps;
+  // The list reports its end once per content length, so after a failed page it would
+  // stay silent: a scroll within one visible length of the end asks again.
+  const lastRetryOffset = useRef<number | null>(null);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollOffset.current = event.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollOffset.current = contentOffset.y;
+      if (retryLoadMoreAtEnd && lastRetryOffset.current !== contentOffset.y) {
+        const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+        if (toEnd <= layoutMeasurement.height) {
+          lastRetryOffset.current = contentOffset.y;
+          onLoadMore();
+        }
+      }
       if (isFocused) layoutOnScroll(event);
     },
-    [isFocused, layoutOnScroll],
+    [isFocused, layoutOnScroll, retryLoadMoreAtEnd, onLoadMore],
   );
 
   const { viewabilityConfigCallbackPairs } = useImpressionTracking<ListRow>({

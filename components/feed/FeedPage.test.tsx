@@ -117,6 +117,31 @@ describe('FeedPage', () => {
     expect(cachedIds().filter((id) => id.startsWith('stale-'))).toEqual([]);
   });
 
+  it('asks again for a page that failed once the list is scrolled at its end', async () => {
+    let failures = 1;
+    const { feedPages, cachedIds } = show({
+      paginatedFeed: (body) => {
+        if (body.variables.page !== 1 || failures === 0) return undefined;
+        failures -= 1;
+        return { data: null, errors: [{ message: 'Tillfälligt fel' }] };
+      },
+    });
+    await waitFor(() => expect(feedPages()).toEqual([0, 1]));
+    await act(async () => {});
+    const firstPage = cachedIds().length;
+
+    const list = screen.getByTestId('feedList');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        contentSize: { width: 400, height: 2400 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    await waitFor(() => expect(feedPages()).toEqual([0, 1, 1]));
+    await waitFor(() => expect(cachedIds().length).toBeGreaterThan(firstPage));
+  });
+
   it('shows the not-found page, once, for a slug the API answers with null', async () => {
     const { feedPages } = show({}, '/finns-inte');
     expect(await screen.findByTestId('notFound')).toBeTruthy();

@@ -96,7 +96,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
   );
   const rows = useMemo(() => createFeedWithPlayerId(feedItems), [feedItems]);
 
-  const { loadMore, autoLoadMore, showLoadMoreButton } = useLoadMore({
+  const { loadMore, autoLoadMore, showLoadMoreButton, retryAtEnd } = useLoadMore({
     items: feedItems,
     nextPage: newsFeed?.feed?.pagingData?.nextPage ?? 1,
     called,
@@ -165,6 +165,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
       onRefresh={refresh}
       isRefreshing={isRefreshing}
       onLoadMore={autoLoadMore}
+      retryLoadMoreAtEnd={retryAtEnd}
       loadMoreButton={loadMoreButton}
     />
   );
