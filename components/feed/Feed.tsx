@@ -11,7 +11,7 @@ import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup'
 import { ListFooter } from '../footer/ListFooter';
 import { Hero, type HeroData, type SponsorData } from '../hero/Hero';
 import { useLayoutContext } from '../layout/LayoutContext';
-import { FeedItem, type BreakingNewsRef } from './FeedItem';
+import { FeedItem, feedItemDrawsCard, type BreakingNewsRef } from './FeedItem';
 import {
   getListRows,
   getRowKey,
@@ -32,6 +32,8 @@ export type FeedProps = {
   isRefreshing: boolean;
   onRefresh: () => unknown;
   onLoadMore: () => void;
+  /** A page failed to load: ask again when the list is next scrolled at its end. */
+  retryLoadMoreAtEnd?: boolean;
   loadMoreButton?: ReactElement | null;
 };
 
@@ -45,6 +47,7 @@ export function Feed({
   isRefreshing,
   onRefresh,
   onLoadMore,
+  retryLoadMoreAtEnd = false,
   loadMoreButton,
 }: FeedProps) {
   const slug = newsFeed.slug || '/';
@@ -92,12 +95,23 @@ export function Feed({
   useScrollToTop(listRef as never);
 
   const { onScroll: layoutOnScroll, ...layoutListProps } = flatListProps;
+  // The list reports its end once per content length, so after a failed page it would
+  // stay silent: a scroll within one visible length of the end asks again.
+  const lastRetryOffset = useRef<number | null>(null);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollOffset.current = event.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollOffset.current = contentOffset.y;
+      if (retryLoadMoreAtEnd && lastRetryOffset.current !== contentOffset.y) {
+        const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+        if (toEnd <= layoutMeasurement.height) {
+          lastRetryOffset.current = contentOffset.y;
+          onLoadMore();
+        }
+      }
       if (isFocused) layoutOnScroll(event);
     },
-    [isFocused, layoutOnScroll],
+    [isFocused, layoutOnScroll, retryLoadMoreAtEnd, onLoadMore],
   );
 
   const { viewabilityConfigCallbackPairs } = useImpressionTracking<ListRow>({
@@ -108,7 +122,7 @@ export function Feed({
       const position = positions.get((token.item as FeedRow).id);
       return position === undefined ? null : String(position);
     },
-    getItem: (token) => (isMarkerRow(token.item) ? null : (token.item as FeedRow)),
+    getItem: (token) => impressionItem(token.item, feedItem?.id),
   });
 
   const renderItem = useCallback(
@@ -193,6 +207,17 @@ export function Feed({
       />
     </ClickTrackerContextProvider>
   );
+}
+
+/** The feed row a list row reports as seen: none for marker rows and rows that draw nothing. */
+export function impressionItem(
+  row: ListRow | null | undefined,
+  openedItemId?: string | null,
+): FeedRow | null {
+  if (!row || isMarkerRow(row)) return null;
+  const feedRow = row as FeedRow;
+  const isMainContent = !!openedItemId && openedItemId === feedRow.id;
+  return feedItemDrawsCard(feedRow, isMainContent) ? feedRow : null;
 }
 
 function isMarkerRow(row: ListRow | null | undefined): boolean {

@@ -76,6 +76,12 @@ export function hasFeedItemCard(item: { __typename?: string }): boolean {
   return CARD_TYPES.has(item.__typename ?? '');
 }
 
+/** Whether the row shows anything, so that it may count as seen. */
+export function feedItemDrawsCard(item: { __typename?: string }, isMainContent = false): boolean {
+  if (LATER_TYPES.has(item.__typename ?? '') || !hasFeedItemCard(item)) return false;
+  return !(item.__typename === 'Article' && isMainContent);
+}
+
 /** One feed row: the card for its type in the common row frame. */
 export const FeedItem = memo(function FeedItem(props: FeedItemProps) {
   const { item, useSmallGap = false } = props;
