@@ -31,6 +31,21 @@ const GRAPHQL_PATHS: Record<string, string> = {
   '/dev/graphql': 'dev',
 };
 
+/**
+ * The request's address. A target that begins with "/" is a path, read literally (so "//host"
+ * is a path, not another host); an absolute address is taken as it is; anything else is none.
+ */
+export function requestUrl(target: string | undefined): URL | null {
+  const raw = target ?? '/';
+  try {
+    if (raw.startsWith('/')) return new URL(`http://devserver.invalid${raw}`);
+    const url = new URL(raw);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 export function createDevServer(options: DevServerOptions): Server {
   const faults = new FaultStore();
   const handleGraphQL = createGraphQLHandler(schema, (req, url, operation) =>
@@ -41,7 +56,8 @@ export function createDevServer(options: DevServerOptions): Server {
   const push = createPushHub();
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://devserver.invalid');
+    const url = requestUrl(req.url);
+    if (!url) return sendText(res, 400, 'Bad request target');
     const { pathname } = url;
 
     const route = async () => {
