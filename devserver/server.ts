@@ -8,7 +8,6 @@ import { createGraphQLHandler } from './graphqlHandler';
 import { sendText } from './http';
 import { handleImageProxy } from './imageProxy';
 import { createPushHub } from './push';
-import { handleSitePage } from './sitePages';
 import { findFile, serveFile, serveStatic } from './static';
 import { schema } from './content/schema';
 import { handleVideo } from './content/video';
@@ -82,7 +81,6 @@ export function createDevServer(options: DevServerOptions): Server {
         return handleFaultControl(req, res, url, faults);
       }
       if (pathname.startsWith('/video/')) return handleVideo(req, res, pathname);
-      if (handleSitePage(req, res, pathname)) return;
       if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
         return serveStatic(req, res, options.webRoot, pathname, true);
       }
