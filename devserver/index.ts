@@ -8,6 +8,8 @@ function argValue(name: string): string | undefined {
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
+const DEFAULT_SITE_PORT = 5003;
+
 function portSetting(arg: string, env: string | undefined, fallback: number): number {
   const text = argValue(arg) ?? (env || undefined) ?? String(fallback);
   const port = Number(text);
@@ -19,13 +21,22 @@ function portSetting(arg: string, env: string | undefined, fallback: number): nu
 
 async function main() {
   const port = portSetting('--port', process.env.DEVSERVER_PORT, 5002);
-  const sitePort = portSetting('--site-port', process.env.DEVSERVER_SITE_PORT, 5003);
+  const siteAsked = argValue('--site-port') ?? (process.env.DEVSERVER_SITE_PORT || undefined);
+  const sitePort = portSetting('--site-port', process.env.DEVSERVER_SITE_PORT, DEFAULT_SITE_PORT);
   const webRootArg = argValue('--web');
   const webRoot = webRootArg ? path.resolve(webRootArg) : undefined;
   const server = createDevServer({ port, webRoot });
-  const site = createSiteServer();
+  let site = createSiteServer();
   const actual = await listen(server, port);
-  const actualSite = await listen(site, sitePort);
+  const actualSite = await listen(site, sitePort).catch((error: NodeJS.ErrnoException) => {
+    // Parallel runs that did not ask for a site port (benchmarks, other checks) share the
+    // default one: the first has it, the others take a free one.
+    if (siteAsked !== undefined || error.code !== 'EADDRINUSE') throw error;
+    const fallback = createSiteServer();
+    site.close();
+    site = fallback;
+    return listen(fallback, 0);
+  });
   console.log(
     `[devserver] listening on http://127.0.0.1:${actual}${webRoot ? ` (serving ${webRoot})` : ''}` +
       `, site pages on http://127.0.0.1:${actualSite}/site`,
