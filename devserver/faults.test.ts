@@ -148,7 +148,10 @@ describe('fault switches', () => {
     await control({ operation: 'menu', fault: 'delay:100', times: 2 });
     const listed = await (await fetch(`${t.origin}/__faults`)).json();
     expect(listed.faults).toEqual([{ operation: 'menu', fault: 'delay:100', remaining: 2 }]);
-    await fetch(`${t.origin}/__faults/reset`, { method: 'POST' });
+    await fetch(`${t.origin}/__faults/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+    });
     expect((await (await fetch(`${t.origin}/__faults`)).json()).faults).toEqual([]);
   });
 
