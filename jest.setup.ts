@@ -32,6 +32,14 @@ jest.mock('expo-notifications', () => ({
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
 
+jest.mock('expo-navigation-bar', () => ({
+  setStyle: jest.fn(),
+  setVisibilityAsync: jest.fn(async () => undefined),
+}));
+
+// expo-video throws under Jest; every player in tests is the memory player.
+jest.mock('./platform/player', () => require('./platform/player/memory'));
+
 // CI runs every suite in parallel on a loaded machine; a first navigator render there can
 // take longer than the library's 1 s default for findBy/waitFor.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

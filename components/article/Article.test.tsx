@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
+import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
+import { PlayerContextProvider } from '../video/PlayerContext';
 import { Article, type ArticleRecord } from './Article';
 
 jest.mock('../../lib/contexts/SelectedRouteContext', () => ({
@@ -16,7 +18,13 @@ function draw(article: Partial<ArticleRecord>) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Article">
-          {() => <Article article={record} isMainContent />}
+          {() => (
+            <PlayerModeProvider>
+              <PlayerContextProvider feed={[]}>
+                <Article article={record} isMainContent />
+              </PlayerContextProvider>
+            </PlayerModeProvider>
+          )}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { getBylines, transformToBylineData, type BylineSources } from '../../lib/feedItemHelpers';
-import { shareFeedItem } from '../../lib/helpers/share';
 import type { ArticleMeta, FeedOrigin, NodeData } from '../../lib/richText/types';
 import { ArticlePiece, type PieceArticle } from '../article-group/ArticlePiece';
 import { LiveReportingLabel } from '../feed-cards/Label';
@@ -12,6 +11,8 @@ import { PublishingInfo } from '../feed-cards/PublishingInfo';
 import { Title } from '../feed-cards/Title';
 import { LiveReport } from '../live-report/LiveReport';
 import { RelatedItemList, type RelatedListArticle } from '../related/RelatedItemList';
+import { useAutoStartVideo, type AutoStartItem } from '../video/useAutoStartVideo';
+import { useShareArticle } from '../video/useShareArticle';
 import { ArticleFooter } from './ArticleFooter';
 import { ArticleBodyRenderer } from './body/ArticleBodyRenderer';
 import { SponsoredByBanner } from './SponsoredByBanner';
@@ -33,6 +34,8 @@ export type ArticleRecord = PieceArticle &
     articleLeadRichText?: unknown;
     body?: unknown;
     data?: readonly (NodeData | null)[] | null;
+    playerId?: string;
+    featuredAsset?: AutoStartItem['featuredAsset'];
   };
 
 const NO_ORIGINS: readonly FeedOrigin[] = [];
@@ -46,6 +49,8 @@ export function Article({
   isMainContent?: boolean;
   slug?: string;
 }) {
+  useAutoStartVideo({ ...article, playerId: article.playerId ?? '' }, isMainContent);
+  const { shareArticle } = useShareArticle();
   const feedOrigins = article.feedOrigins ?? NO_ORIGINS;
   const tags = useMemo(() => feedOrigins.filter((origin) => origin.type === 'TAG'), [feedOrigins]);
   const articleMeta = useMemo<ArticleMeta>(() => ({ feedOrigins, adKeywords: [] }), [feedOrigins]);
@@ -60,7 +65,7 @@ export function Article({
       ),
     [article.byline, article.bylineName, article.bylineEmail],
   );
-  const share = useCallback(() => void shareFeedItem(article), [article]);
+  const share = useCallback(() => shareArticle(article), [shareArticle, article]);
   const isPiece = !!article.isOpinionPiece || !!article.isChroniclePiece;
   const hasRichText = !!article.articleLeadRichText || !!article.body;
 

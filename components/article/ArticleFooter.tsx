@@ -1,14 +1,24 @@
 import { useLinkTo } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../design-system/colors';
+import { hexWithOpacity } from '../../design-system/hexWithOpacity';
+import { Icon } from '../../design-system/icons';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
-import type { BylineData } from '../../lib/feedItemHelpers';
+import { newColors, primitives } from '../../design-system/newColors';
 import { openUrl } from '../../lib/helpers/openUrl';
-import { Button } from '../button/Button';
+import { theme } from '../../lib/theme';
 
-function Byline({ byline }: { byline: BylineData }) {
+export type FooterByline = { name: string; email?: string | null; slug?: string | null };
+
+export type ArticleFooterProps = {
+  bylineData?: readonly FooterByline[];
+  withSeparator?: boolean;
+  onShare: () => void;
+};
+
+function Byline({ byline }: { byline: FooterByline }) {
   const linkTo = useLinkTo();
+  const email = byline.email;
   return (
     <View>
       {/* A byline without a slug has no page of its own: its name is plain text. */}
@@ -19,30 +29,20 @@ function Byline({ byline }: { byline: BylineData }) {
       ) : (
         <NewTypography variant="bodyMStrong">{byline.name}</NewTypography>
       )}
-      {byline.email ? (
+      {email ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() =>
-            void openUrl(`mailto:${encodeURIComponent(byline.email!).replace(/%40/g, '@')}`)
-          }
+          onPress={() => void openUrl(`mailto:${encodeURIComponent(email).replace(/%40/g, '@')}`)}
         >
-          <NewTypography variant="bodyM">{byline.email}</NewTypography>
+          <NewTypography variant="bodyM">{email}</NewTypography>
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-/** The authors of an item, each leading to their page, and the share button. */
-export function ArticleFooter({
-  bylineData,
-  withSeparator = false,
-  onShare,
-}: {
-  bylineData?: readonly BylineData[];
-  withSeparator?: boolean;
-  onShare: () => void;
-}) {
+/** The row under an article or video: its authors on the left, the share button on the right. */
+export function ArticleFooter({ bylineData, withSeparator = false, onShare }: ArticleFooterProps) {
   return (
     <View style={[styles.row, withSeparator && styles.separator]} testID="articleFooter">
       <View style={styles.bylines}>
@@ -50,13 +50,33 @@ export function ArticleFooter({
           <Byline key={`${byline.name}-${byline.email ?? ''}`} byline={byline} />
         ))}
       </View>
-      <Button type="outline" icon={{ name: 'share', position: 'left' }} onPress={onShare} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dela"
+        onPress={onShare}
+        style={styles.share}
+      >
+        <Icon name="share" size={16} color={newColors.primary} />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  separator: { borderBottomWidth: 1, borderBottomColor: colors.black[12], paddingBottom: 16 },
+  separator: {
+    borderBottomWidth: 1,
+    borderBottomColor: hexWithOpacity(primitives.black, 0.12),
+    paddingBottom: theme.padding.large,
+  },
   bylines: { gap: 8, flexShrink: 1 },
+  share: {
+    minWidth: 40,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: hexWithOpacity(primitives.black, 0.2),
+  },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useOptionalPlayerContext } from '../video/PlayerContext';
+import { VideoAssetPlaceholder } from '../video/VideoAssetPlaceholder';
 import { FeaturedImage, type FeaturedImageData } from './FeaturedImage';
-import { ImageByline, VideoAssetOverlay } from './VideoAssetOverlay';
+import { ImageByline, VideoAssetOverlay, VideoAssetOverlayContent } from './VideoAssetOverlay';
 import { VideoAssetImage } from './VideoAssetImage';
 
 export type FeaturedVideoData = {
@@ -53,6 +55,7 @@ export function FeaturedArticleAsset({
       return (
         <FeaturedVideoAsset
           video={asset as FeaturedVideoData}
+          playerId={feedItem.playerId}
           hideText={hideText}
           playable={playable}
           hideByline={hideByline}
@@ -65,15 +68,18 @@ export function FeaturedArticleAsset({
 
 export function FeaturedVideoAsset({
   video,
+  playerId,
   hideText,
   playable,
   hideByline,
 }: {
   video: FeaturedVideoData;
+  playerId?: string;
   hideText: boolean;
   playable: boolean;
   hideByline: boolean;
 }) {
+  const registry = useOptionalPlayerContext();
   const asset = video.asset;
   if (!asset) return null;
   if (!playable) {
@@ -84,7 +90,29 @@ export function FeaturedVideoAsset({
       />
     );
   }
-  // The poster stands in for the page's player, which takes over once it plays.
+  const caption = hideText ? null : video.caption || asset.title;
+  const byline =
+    hideText || hideByline ? null : (
+      <View style={styles.byline}>
+        <ImageByline byline={video.thumbnailByline} />
+      </View>
+    );
+  if (registry && playerId && asset.id) {
+    return (
+      <>
+        <VideoAssetPlaceholder
+          videoAsset={{ ...asset, id: asset.id }}
+          playerId={playerId}
+          imageOverride={video.thumbnail || null}
+          imageOverlay={
+            <VideoAssetOverlayContent caption={caption} formattedDuration={asset.humanDuration} />
+          }
+        />
+        {byline}
+      </>
+    );
+  }
+  // A page without a player registry shows the poster alone.
   return (
     <>
       <VideoAssetOverlay
@@ -92,11 +120,7 @@ export function FeaturedVideoAsset({
         title={hideText ? null : video.caption || asset.title}
         formattedDuration={asset.humanDuration}
       />
-      {hideText || hideByline ? null : (
-        <View style={styles.byline}>
-          <ImageByline byline={video.thumbnailByline} />
-        </View>
-      )}
+      {byline}
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { impressionItem } from './Feed';
 import { FeedItem } from './FeedItem';
 import { TrackingTree } from './trackingTestTree';
 import type { FeedRow } from './types';
@@ -68,5 +69,23 @@ describe('FeedItem', () => {
     expect(screen.queryByText('Brand i hamnen')).toBeNull();
     // No type labels while debugging is off.
     expect(screen.queryByText('Article')).toBeNull();
+  });
+});
+
+describe('impressions of feed rows', () => {
+  const row = (typename: string): FeedRow => ({ __typename: typename, id: 'r1', playerId: 'r1-0' });
+
+  it.each<[string, FeedRow, string | null, boolean]>([
+    ['a teaser', article, null, true],
+    ['an article group', group, null, true],
+    ['the opened article, not drawn as a teaser', article, 'a1', false],
+    ['a teaser on another article page', article, 'a9', true],
+    ['an upsell without its card', row('Upsell'), null, false],
+    ['a video without its card', row('VideoAsset'), null, false],
+    ['a shorts slider without its card', row('ShortsSlider'), null, false],
+    ['a row of an unknown type', row('NoSuchType'), null, false],
+    ['a video placed in the feed', row('VideoPlayerData'), null, false],
+  ])('%s reports an impression: %p', (_name, item, openedId, reported) => {
+    expect(impressionItem(item, openedId) !== null).toBe(reported);
   });
 });

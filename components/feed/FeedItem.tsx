@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../design-system/colors';
 import { globalStyles } from '../../design-system/globalStyles';
 import { hexWithOpacity } from '../../design-system/hexWithOpacity';
+import type { MediaSliderFieldsFragment, UpsellFieldsFragment } from '../../graphql/generated';
 import { Config } from '../../lib/Config';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
@@ -12,6 +13,10 @@ import type { ArticleGroupData } from '../article-group/types';
 import type { ArticleRecord } from '../article/Article';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
 import { LiveReportFeedItem, type LiveReportRecord } from '../live-report/LiveReportFeedItem';
+import { MediaSlider } from '../media-slider/MediaSlider';
+import { SportResults } from '../sport/SportResults';
+import { Upsell } from '../upsell/Upsell';
+import { VideoAsset, type VideoAssetRow } from '../video/VideoAsset';
 import type { FeedRow } from './types';
 
 /** The handle through which the breaking-news module lends the list its refresh. */
@@ -27,15 +32,7 @@ export type FeedItemProps = {
 };
 
 // Types whose cards come with features of their own; until those land, such rows are left out.
-const LATER_TYPES = new Set([
-  'Upsell',
-  'BreakingNewsModule',
-  'BreakingNews',
-  'SportResultsModule',
-  'MediaSlider',
-  'VideoAsset',
-  'ShortsSlider',
-]);
+const LATER_TYPES = new Set(['BreakingNewsModule', 'BreakingNews', 'ShortsSlider']);
 
 // The whole article with its rich text is code only an article page needs.
 // Required on first use rather than imported, so that Jest (without ES modules) runs it too.
@@ -59,19 +56,48 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
       return <ArticleGroup articleGroup={item as ArticleGroupData} slug={slug} />;
     case 'LiveReport':
       return <LiveReportFeedItem feedItem={item as LiveReportRecord} index={index} />;
+    case 'SportResultsModule':
+      return <SportResults />;
+    case 'Upsell':
+      return <Upsell upsell={item as unknown as UpsellFieldsFragment} index={index} />;
+    case 'MediaSlider':
+      return (
+        <MediaSlider mediaSlider={item as unknown as MediaSliderFieldsFragment} index={index} />
+      );
+    case 'VideoAsset':
+      return (
+        <VideoAsset
+          videoAsset={item as unknown as VideoAssetRow}
+          index={index}
+          isMainContent={isMainContent}
+        />
+      );
     default:
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
   }
 }
 
+const CARD_TYPES = new Set([
+  'Article',
+  'ArticleGroup',
+  'LiveReport',
+  'SportResultsModule',
+  'Upsell',
+  'MediaSlider',
+  'VideoAsset',
+]);
+
 /** Whether the dispatcher draws a card for the row today. */
 export function hasFeedItemCard(item: { __typename?: string }): boolean {
-  return (
-    item.__typename === 'Article' ||
-    item.__typename === 'ArticleGroup' ||
-    item.__typename === 'LiveReport'
-  );
+  return CARD_TYPES.has(item.__typename ?? '');
+}
+
+/** Whether the row shows anything, so that it may count as seen. */
+export function feedItemDrawsCard(item: { __typename?: string }, isMainContent = false): boolean {
+  if (LATER_TYPES.has(item.__typename ?? '') || !hasFeedItemCard(item)) return false;
+  // The opened article is the page itself, not a row seen in its list.
+  return !(item.__typename === 'Article' && isMainContent);
 }
 
 /** One feed row: the card for its type in the common row frame. */

@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import { attachResolvers } from '../../devserver/content/resolvers';
 import { schema } from '../../devserver/content/schema';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
+import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
 
 attachResolvers(schema);
 
@@ -88,14 +89,16 @@ export function renderTree(
   const client = getApolloClient('http://127.0.0.1:5002/graphql', fetchImpl);
   const tree = (
     <ApolloProvider client={client}>
-      {wrap(
-        <NavigationContainer linking={linking}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Feed" component={Screen as never} initialParams={{ slug }} />
-            <Stack.Screen name="Article" component={ArticleStub as never} />
-          </Stack.Navigator>
-        </NavigationContainer>,
-      )}
+      <PlayerModeProvider>
+        {wrap(
+          <NavigationContainer linking={linking}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Feed" component={Screen as never} initialParams={{ slug }} />
+              <Stack.Screen name="Article" component={ArticleStub as never} />
+            </Stack.Navigator>
+          </NavigationContainer>,
+        )}
+      </PlayerModeProvider>
     </ApolloProvider>
   );
   return { client, tree };

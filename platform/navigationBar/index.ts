@@ -11,3 +11,8 @@ export function setNavigationBarStyle(): void {
     // ignored
   }
 }
+
+/** Hides the system navigation bar while a full-screen player shows. Failures are ignored. */
+export function setNavigationBarHidden(hidden: boolean): void {
+  NavigationBar.setVisibilityAsync(hidden ? 'hidden' : 'visible').catch(() => {});
+}

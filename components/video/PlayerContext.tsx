@@ -1,0 +1,100 @@
+import { NavigationContext } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
+import type { PlayerData, VideoAssetData } from './playerData';
+
+/** A row of the page's list as the players read it. */
+export type PlayerFeedRow = {
+  __typename?: string;
+  id: string;
+  playerId: string;
+  [field: string]: unknown;
+};
+
+export type PlayerContextValue = {
+  playerData?: PlayerData;
+  setPlayerData: (playerData: PlayerData | undefined) => void;
+  /** Makes it absent and sets the player mode "normal". */
+  clearPlayerData: () => void;
+  feed: readonly PlayerFeedRow[];
+};
+
+const PlayerContext = createContext<PlayerContextValue | undefined>(undefined);
+
+/** A page's registry of the one feed video it plays. Cleared whenever the page loses focus. */
+export function PlayerContextProvider({
+  feed,
+  children,
+}: {
+  feed: readonly PlayerFeedRow[];
+  children: ReactNode;
+}) {
+  const [playerData, setPlayerData] = useState<PlayerData | undefined>(undefined);
+  const { setPlayerMode } = usePlayerModeContext();
+  const clearPlayerData = useCallback(() => {
+    setPlayerData(undefined);
+    setPlayerMode('normal');
+  }, [setPlayerMode]);
+
+  // Outside a navigator (tests, catalogue) there is no focus to lose. A page that is not
+  // focused at its first display holds nothing yet, so only the loss of focus clears.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('blur', clearPlayerData);
+  }, [navigation, clearPlayerData]);
+
+  const value = useMemo(
+    () => ({ playerData, setPlayerData, clearPlayerData, feed }),
+    [playerData, clearPlayerData, feed],
+  );
+  return <PlayerContext.Provider value={value}>{children}</PlayerContext.Provider>;
+}
+
+/**
+ * Hands the page's registry on into a portal, which draws outside the page's tree: what the
+ * full-screen layer sets or clears is the page's own player data.
+ */
+export function PlayerContextBridge({
+  value,
+  children,
+}: {
+  value: PlayerContextValue;
+  children: ReactNode;
+}) {
+  return <PlayerContext.Provider value={value}>{children}</PlayerContext.Provider>;
+}
+
+/** The page's registry, or nothing on a page that has none. */
+export function useOptionalPlayerContext(): PlayerContextValue | undefined {
+  return useContext(PlayerContext);
+}
+
+export function usePlayerContext(): PlayerContextValue {
+  const value = useContext(PlayerContext);
+  if (!value) throw new Error('usePlayerContext must be used within a PlayerContextProvider');
+  return value;
+}
+
+/** The player data of a next video in the current slot. */
+export function nextPlayerData(
+  current: PlayerData | undefined,
+  video: VideoAssetData,
+  userInitiatedPlayback: boolean,
+): PlayerData {
+  return {
+    playerId: current?.playerId ?? '',
+    data: video,
+    playingIndex: current?.playingIndex,
+    userInitiatedPlayback,
+  };
+}

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { VideoAssetOverlay } from '../feed-cards/VideoAssetOverlay';
+import { usePlayerContext } from './PlayerContext';
+import type { VideoAssetData } from './playerData';
+import { StickyPlayerComponent } from './StickyPlayerComponent';
+
+export type VideoAssetPlaceholderProps = {
+  videoAsset: VideoAssetData;
+  playerId: string;
+  imageOverride?: string | null;
+  imageOverlay?: ReactElement | null;
+  trackItemClick?: () => void;
+  index?: string;
+};
+
+/**
+ * A video's poster that plays the video in its place when tapped. It counts as opened while
+ * the page's registry holds its player id and index, so a cleared registry shows the poster.
+ */
+export function VideoAssetPlaceholder({
+  videoAsset,
+  playerId,
+  imageOverride,
+  imageOverlay,
+  trackItemClick,
+  index,
+}: VideoAssetPlaceholderProps) {
+  const { playerData, setPlayerData, feed } = usePlayerContext();
+  const opened = playerData?.playerId === playerId && playerData.playingIndex === index;
+
+  if (opened) {
+    // Keyed by the slot: a recycled list cell never hands this player to another row.
+    return <StickyPlayerComponent key={playerId} feed={feed} onClose={() => {}} />;
+  }
+  const play = () => {
+    trackItemClick?.();
+    setPlayerData({ playerId, data: videoAsset, startMuted: false, playingIndex: index });
+  };
+  return (
+    <View testID={`videoPlaceholder-${playerId}`}>
+      <VideoAssetOverlay
+        imageUrl={imageOverride || videoAsset.image || ''}
+        title={videoAsset.title}
+        formattedDuration={videoAsset.humanDuration}
+        hideOverlay={!!imageOverlay}
+        onPress={play}
+      />
+      {imageOverlay ?? null}
+    </View>
+  );
+}

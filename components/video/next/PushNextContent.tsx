@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { imageProxy } from '../../../lib/imageProxy';
+import type { NextContentItem } from './getVideosForPNC';
+import { NextContentBottomBar, type PlayNext } from './NextContentBottomBar';
+
+export type PushNextContentProps = {
+  nextContent: NextContentItem;
+  playerHeight: number;
+  onPlayNext?: PlayNext;
+};
+
+/** The card in the player's place after a video: the next video's still and its countdown bar. */
+export function PushNextContent({ nextContent, playerHeight, onPlayNext }: PushNextContentProps) {
+  // The proxy sizes in whole pixels.
+  const width = Math.round((playerHeight * 16) / 9);
+  return (
+    <View style={[styles.box, { height: playerHeight }]} testID="pushNextContent">
+      <Image
+        source={{ uri: imageProxy.url({ url: nextContent.thumbnailUrl, width }) }}
+        contentFit="contain"
+        style={styles.still}
+        accessibilityIgnoresInvertColors
+      />
+      <NextContentBottomBar
+        nextContent={nextContent}
+        maxContentWidth={width}
+        onPlayNext={onPlayNext}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', backgroundColor: 'black', alignItems: 'center', overflow: 'hidden' },
+  still: { height: '100%', width: '100%' },
+});
