@@ -221,3 +221,17 @@ describe('cache keys', () => {
     expect([read?.emphasized.title, read?.plain.title]).toEqual(['Stor', 'Liten']);
   });
 });
+
+describe('mergeCreatedArticles', () => {
+  const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+  it.each<[string, number[] | undefined, number[], number | undefined, number[]]>([
+    ['the first answer', undefined, ids(0, 3), 0, ids(0, 3)],
+    ['a refresh at offset 0 replaces the list', ids(0, 6), [0, 1, 2], 0, [0, 1, 2]],
+    ['a next page follows what is loaded', ids(0, 3), ids(3, 3), 3, ids(0, 6)],
+    ['a page asked again takes its own place', ids(0, 6), [30, 40, 50], 3, [0, 1, 2, 30, 40, 50]],
+    ['a page beyond what is loaded leaves no hole', ids(0, 3), [9], 9, [0, 1, 2, 9]],
+    ['an empty answer at the end adds nothing', ids(0, 3), [], 3, ids(0, 3)],
+  ])('%s', (_, existing, incoming, offset, expected) => {
+    expect(mergeCreatedArticles(existing, incoming, offset)).toEqual(expected);
+  });
+});

@@ -87,9 +87,20 @@ export function mergeFeedOrigins(
   return dedupeByRef(combineArrays(existing, incoming));
 }
 
+/**
+ * An author's articles, each answer placed at its offset: the first page (a refresh) replaces
+ * the list, a later one takes its place after what is loaded, never leaving a hole.
+ */
 export function mergeCreatedArticles<T>(
   existing: readonly T[] | null | undefined,
   incoming: readonly T[] | null | undefined,
+  offset?: number | null,
 ): T[] {
-  return combineArrays(existing, incoming);
+  // A missing list in an answer says nothing about the articles held.
+  if (incoming == null) return [...(existing ?? [])];
+  const answer = incoming;
+  const at = typeof offset === 'number' && offset > 0 ? Math.floor(offset) : 0;
+  if (at === 0) return [...answer];
+  const before = (existing ?? []).slice(0, at);
+  return [...before, ...answer, ...(existing ?? []).slice(at + answer.length)];
 }
