@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getCacheKey } from '../../lib/helpers/dataAge';
+import { getScheduleDates } from '../../lib/helpers/schedule';
+import { PageContextProvider, usePageContext } from '../../lib/tracking';
+import { createFakeFetch, renderTree, type Answer, type Override } from '../feed/feedTestSupport';
+import { SchedulePage } from './SchedulePage';
+
+function PagePath() {
+  const { pageInfo } = usePageContext();
+  return <Text testID="pagePath">{pageInfo.pageData?.page_path ?? ''}</Text>;
+}
+
+function show(overrides: Record<string, Override> = {}) {
+  const fake = createFakeFetch(overrides);
+  const { tree } = renderTree(SchedulePage as never, fake.fetchImpl, {
+    wrap: (node) => (
+      <PageContextProvider>
+        <PagePath />
+        {node}
+      </PageContextProvider>
+    ),
+  });
+  render(tree);
+  const askedDates = () =>
+    fake.requests.filter((r) => r.operationName === 'schedule').map((r) => r.variables.date);
+  return { askedDates };
+}
+
+const dayButton = (text: string) =>
+  screen.getAllByRole('menuitem').find((b) => within(b).queryByLabelText(text))!;
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('SchedulePage', () => {
+  it("opens on today's tab with the broadcast on air marked, and stamps the day", async () => {
+    const days = getScheduleDates(Date.now());
+    const { askedDates } = show();
+    expect(await screen.findByTestId('broadcastLive')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(askedDates()).toEqual([days[1].date]);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(8);
+    expect(dayButton(days[1].text).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('pagePath').props.children).toBe('/tabla');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(getCacheKey(`/tabla-${days[1].date}`))).not.toBeNull(),
+    );
+  });
+
+  it('shows another day without a live row, with its own page path, and back again', async () => {
+    const days = getScheduleDates(Date.now());
+    const { askedDates } = show();
+    await screen.findByTestId('broadcastLive');
+
+    fireEvent.press(dayButton(days[3].text));
+    await waitFor(() => expect(askedDates()).toContain(days[3].date));
+    await waitFor(() => expect(screen.getAllByTestId('broadcast').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('broadcastLive')).toBeNull();
+    expect(screen.getByTestId('pagePath').props.children).toBe(`/tabla/${days[3].date}`);
+
+    fireEvent.press(dayButton(days[1].text));
+    expect(await screen.findByTestId('broadcastLive')).toBeTruthy();
+    expect(screen.getByTestId('pagePath').props.children).toBe('/tabla');
+  });
+
+  it('shows the error view for an API error, without the day menu', async () => {
+    show({ schedule: () => ({ errors: [{ message: 'Tablån kunde inte hämtas' }] }) });
+    expect(await screen.findByTestId('error')).toBeTruthy();
+    expect(screen.queryByTestId('scheduleDayMenu')).toBeNull();
+  });
+
+  it('refreshes an empty answer once, then shows the error view', async () => {
+    // An answer that takes a moment, as over a network, so the refresh shows as one.
+    const empty = () =>
+      new Promise<Answer>((r) => setTimeout(() => r({ data: { schedule: [] } }), 50));
+    const { askedDates } = show({ schedule: empty });
+    expect(await screen.findByTestId('error')).toBeTruthy();
+    expect(askedDates()).toHaveLength(2);
+  });
+});
