@@ -57,7 +57,7 @@ function BroadcastItemRow({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityHint="Visa eller dölj programbeskrivning"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((o) => !o)}
           style={[styles.titleLine, open && styles.open]}
         >
