@@ -73,4 +73,40 @@ describe('the TV schedule', () => {
     await screenshot(page, 'schedule-other-day-channel');
     assert.deepEqual(consoleErrors, []);
   });
+
+  it('lists the programmes A to Ö, jumps to "Ö" from the letter menu and opens a programme', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/program');
+    await page.getByTestId('allProgramsList').waitFor({ timeout: 30_000 });
+    const menu = page.getByTestId('navigateOnPageMenu');
+    const letters = await menu.getByRole('button').allTextContents();
+    assert.deepEqual(letters.slice(-4), ['Å', 'Ä', 'Ö', '#']);
+
+    const oe = menu.getByRole('button', { name: 'Ö', exact: true });
+    await oe.click();
+    // The list scrolls until the section stands at its top, or as far as the list goes.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="allProgramsList"]');
+      const section = document.querySelector('[data-testid="programSection-oe"]');
+      if (!list || !section || list.scrollTop === 0) return false;
+      const atTop =
+        Math.abs(section.getBoundingClientRect().top - list.getBoundingClientRect().top) < 4;
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      const inView = section.getBoundingClientRect().top < list.getBoundingClientRect().bottom;
+      return atTop || (atEnd && inView);
+    });
+    await screenshot(page, 'programs-oe');
+
+    const card = page.getByTestId('programSection-oe').getByRole('button', { name: 'Öde ö' });
+    const feedRequest = page.waitForRequest((r) => {
+      const body = r.url().includes('/graphql') ? r.postDataJSON() : null;
+      return body?.operationName === 'paginatedFeed' && body.variables?.slug === '/program/ode-o';
+    });
+    await card.click();
+    await feedRequest;
+    await page.waitForURL(/\/program\/ode-o$/);
+    // The programme's feed stacks above the front page.
+    await page.getByTestId('feedList').last().waitFor({ timeout: 30_000 });
+    await screenshot(page, 'programs-feed');
+    assert.deepEqual(consoleErrors, []);
+  });
 });
