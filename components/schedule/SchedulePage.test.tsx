@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getCacheKey } from '../../lib/helpers/dataAge';
@@ -32,7 +32,12 @@ function show(overrides: Record<string, Override> = {}) {
 const dayButton = (text: string) =>
   screen.getAllByRole('menuitem').find((b) => within(b).queryByLabelText(text))!;
 
-beforeEach(() => AsyncStorage.clear());
+// A fixed morning, so the live row is among the first rows the list draws.
+beforeEach(async () => {
+  jest.useFakeTimers({ now: Date.parse('2026-12-30T09:20:00+01:00') });
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('SchedulePage', () => {
   it("opens on today's tab with the broadcast on air marked, and stamps the day", async () => {
@@ -78,5 +83,29 @@ describe('SchedulePage', () => {
     const { askedDates } = show({ schedule: empty });
     expect(await screen.findByTestId('error')).toBeTruthy();
     expect(askedDates()).toHaveLength(2);
+  });
+
+  describe('over 05:00', () => {
+    it('keeps the chosen date, which takes the label and rules of its new tab', async () => {
+      jest.useFakeTimers({ now: Date.parse('2026-12-30T04:58:30+01:00') });
+      const { askedDates } = show();
+      await screen.findAllByTestId('broadcast');
+      expect(askedDates()).toEqual(['2026-12-29']);
+
+      // Before 05:00 "Imorgon" is the TV day that starts this morning.
+      fireEvent.press(dayButton('Imorgon 31/12'));
+      await waitFor(() => expect(askedDates()).toEqual(['2026-12-29', '2026-12-30']));
+      await waitFor(() => expect(screen.getAllByTestId('broadcast').length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('broadcastLive')).toBeNull();
+      expect(screen.getByTestId('pagePath').props.children).toBe('/tabla/2026-12-30');
+
+      await act(async () => {
+        jest.advanceTimersByTime(120_000);
+      });
+      expect(dayButton('Idag 30/12').props.accessibilityState).toMatchObject({ disabled: true });
+      expect(await screen.findByTestId('broadcastLive')).toBeTruthy();
+      expect(askedDates()).toEqual(['2026-12-29', '2026-12-30']);
+      expect(screen.getByTestId('pagePath').props.children).toBe('/tabla');
+    });
   });
 });
