@@ -39,6 +39,21 @@ describe('the TV schedule', () => {
     assert.equal(await days.nth(1).isDisabled(), true);
     await screenshot(page, 'schedule-today');
 
+    // A mouse wheel moves the rows of days and channels sideways, as a swipe does.
+    for (const row of ['scheduleDayMenu', 'channelMenu']) {
+      const box = await page.getByTestId(row).boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 200);
+      await page.waitForFunction(
+        (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"], [data-testid="${id}"] *`)].some(
+            (n) => n.scrollLeft > 0,
+          ),
+        row,
+      );
+    }
+
     // A day later in the week: its own broadcasts, none of them live.
     const todayRows = await rowTitles(page);
     const schedule = page.waitForRequest((r) => r.postDataJSON()?.operationName === 'schedule');

@@ -21,6 +21,7 @@ export type MenuFadeoutProps = {
   toColor: string;
   children?: ReactNode;
   maskedViewProps?: { style?: StyleProp<ViewStyle> };
+  testID?: string;
 };
 
 export type FadeEdges = { start: boolean; end: boolean };
@@ -49,6 +50,7 @@ export function MenuFadeout({
   toColor,
   children,
   maskedViewProps,
+  testID,
 }: MenuFadeoutProps) {
   const metrics = useRef<Metrics>({ x: 0, width: 0, content: 0 });
   const [width, setWidth] = useState(0);
@@ -88,6 +90,7 @@ export function MenuFadeout({
         scrollEventThrottle={16}
         {...sidewaysWheelProps}
         {...scrollViewProps}
+        testID={testID}
         onLayout={onLayout}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}

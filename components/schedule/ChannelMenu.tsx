@@ -27,6 +27,7 @@ export function ChannelMenu({ channels, activeChannel, handleChannelChange }: Ch
       toColor={theme.colors.black.full}
       scrollViewProps={{ contentContainerStyle: styles.content }}
       maskedViewProps={{ style: styles.menu }}
+      testID="channelMenu"
     >
       {channels.map((channel, i) => {
         const active = channel.id === activeChannel;
