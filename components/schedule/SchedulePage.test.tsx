@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { NetworkStateContext } from '../../lib/contexts/NetworkStateContext';
 import { getCacheKey } from '../../lib/helpers/dataAge';
 import { getScheduleDates } from '../../lib/helpers/schedule';
 import { PageContextProvider, usePageContext } from '../../lib/tracking';
@@ -13,14 +14,16 @@ function PagePath() {
   return <Text testID="pagePath">{pageInfo.pageData?.page_path ?? ''}</Text>;
 }
 
-function show(overrides: Record<string, Override> = {}) {
+function show(overrides: Record<string, Override> = {}, isConnected = true) {
   const fake = createFakeFetch(overrides);
   const { tree } = renderTree(SchedulePage as never, fake.fetchImpl, {
     wrap: (node) => (
-      <PageContextProvider>
-        <PagePath />
-        {node}
-      </PageContextProvider>
+      <NetworkStateContext.Provider value={{ isConnected, isNoConnectionComponentActive: false }}>
+        <PageContextProvider>
+          <PagePath />
+          {node}
+        </PageContextProvider>
+      </NetworkStateContext.Provider>
     ),
   });
   render(tree);
@@ -74,6 +77,18 @@ describe('SchedulePage', () => {
     show({ schedule: () => ({ errors: [{ message: 'Tablån kunde inte hämtas' }] }) });
     expect(await screen.findByTestId('error')).toBeTruthy();
     expect(screen.queryByTestId('scheduleDayMenu')).toBeNull();
+  });
+
+  it('shows the day menu and the no-connection view when offline without a schedule', async () => {
+    show({ schedule: () => Promise.reject(new TypeError('Network request failed')) }, false);
+    // Past the client's own retries of a network failure.
+    for (let i = 0; i < 10; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(5_000);
+      });
+    }
+    expect(await screen.findByTestId('noConnection')).toBeTruthy();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(8);
   });
 
   it('refreshes an empty answer once, then shows the error view', async () => {
