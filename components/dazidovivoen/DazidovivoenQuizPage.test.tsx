@@ -26,6 +26,7 @@ jest.mock('../../lib/dazidovivoen/api', () => {
 });
 
 const Stack = createNativeStackNavigator();
+const FrontPage = () => <Text>Startsidan</Text>;
 const navigation = createNavigationContainerRef();
 
 async function openQuiz(params: object) {
@@ -38,7 +39,7 @@ async function openQuiz(params: object) {
       }}
     >
       <Stack.Navigator>
-        <Stack.Screen name="Drawer" component={() => <Text>Startsidan</Text>} />
+        <Stack.Screen name="Drawer" component={FrontPage} />
         <Stack.Screen name="DazidovivoenQuiz" component={DazidovivoenQuizPage as never} />
       </Stack.Navigator>
     </NavigationContainer>,
