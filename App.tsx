@@ -3,7 +3,6 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Debug } from './components/dev-tools/Debug';
@@ -33,6 +32,7 @@ import { PORTAL_HOST_NAME } from './lib/portal';
 import { runStartup } from './lib/startup';
 import { ConsentContextProvider } from './lib/tracking/consent/ConsentContext';
 import { PageContextProvider } from './lib/tracking/page/PageContext';
+import { GestureRoot } from './platform/gestures';
 import { setNavigationBarStyle } from './platform/navigationBar';
 import { AppNavigation } from './navigation/AppNavigation';
 import { linking } from './navigation/linking';
@@ -58,7 +58,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ErrorBoundary FallbackComponent={ErrorView}>
         <ApolloProvider client={client}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -111,7 +111,7 @@ export default function App() {
           </SafeAreaProvider>
         </ApolloProvider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
