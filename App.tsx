@@ -14,6 +14,7 @@ import { ShortsPlayerContextProvider } from './components/shorts/ShortsPlayerCon
 import { AppStatusBar } from './components/status-bar/AppStatusBar';
 import { useAppFonts } from './design-system/fonts/useAppFonts';
 import { Config } from './lib/Config';
+import { openedPath, startFirstQueries } from './lib/apollo/startQueries';
 import { useApolloClientForEndpoint } from './lib/apollo/useApolloClientForEndpoint';
 import { AppStateContextProvider } from './lib/contexts/AppStateContext';
 import { BurgerMenuContextProvider } from './lib/contexts/BurgerMenuContext';
@@ -43,6 +44,8 @@ export default function App() {
   const navigationRef = useNavigationContainerRef();
   const [graphQLUrl, setGraphQLUrl] = useState<string>(Config.graphqlURL);
   const client = useApolloClientForEndpoint(graphQLUrl);
+  // Before anything mounts: the first screen's data is on its way while the tree renders.
+  startFirstQueries(client, openedPath());
 
   useEffect(() => {
     setNavigationBarStyle();

@@ -5,12 +5,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ForceUpdate } from '../components/forced-update/ForceUpdate';
-import { LoadingFeed } from '../components/loading/LoadingFeed';
-import { colors } from '../design-system/colors';
 import { useAppState } from '../lib/contexts/AppStateContext';
 import { useMinimumVersion } from '../lib/hooks/useMinimumVersion';
 import { setIsAppFullyRendered } from '../lib/notifications/appRenderState';
@@ -99,7 +95,7 @@ function RootStack() {
   );
 }
 
-/** The version gate, then the whole route tree. */
+/** The whole route tree, or the update screen when this version is below the minimum. */
 export function AppNavigation() {
   const appState = useAppState();
   const { loading, shouldShowForceUpdate } = useMinimumVersion();
@@ -112,17 +108,8 @@ export function AppNavigation() {
     if (!loading && !shouldShowForceUpdate && appState === 'active') setIsAppFullyRendered(true);
   }, [appState, loading, shouldShowForceUpdate]);
 
-  if (loading) {
-    return (
-      <SafeAreaView edges={['top']} style={styles.loading}>
-        <LoadingFeed backgroundColor={colors.white[100]} />
-      </SafeAreaView>
-    );
-  }
+  // The pages draw while the version check runs; its answer may still put the update screen
+  // in their place.
   if (shouldShowForceUpdate) return <ForceUpdate />;
   return <RootStack />;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.white[100] },
-});
