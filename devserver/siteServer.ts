@@ -2,6 +2,7 @@
 // then cannot reach the app's storage, whatever the page runs.
 import { createServer, type Server } from 'node:http';
 
+import { handleArticleSitePage } from './articleSitePages';
 import { sendText } from './http';
 import { requestUrl } from './server';
 import { handleSitePage } from './sitePages';
@@ -11,6 +12,7 @@ export function createSiteServer(): Server {
     const url = requestUrl(req.url);
     if (!url) return sendText(res, 400, 'Bad request target');
     try {
+      if (handleArticleSitePage(req, res, url)) return;
       if (!handleSitePage(req, res, url.pathname)) sendText(res, 404, 'Not found');
     } catch (error) {
       if (!res.headersSent) sendText(res, 500, 'Internal server error');

@@ -65,6 +65,13 @@ describe("the site's pages", () => {
       if (slug !== undefined) slugs.push(slug);
     });
     const frame = page.frameLocator('iframe');
+    await frame.getByRole('link', { name: 'Sport' }).waitFor();
+    // A load request from any origin but the site's (here the app's own) is not taken.
+    await page.evaluate(
+      `window.postMessage({ type: 'zarvi-webview:load', url: 'zazavid://noje' }, '*')`,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal(new URL(page.url()).pathname, '/alla-floden');
     // By keyboard, as a user without a mouse would: the page asks the app for the link.
     await frame.getByRole('link', { name: 'Sport' }).focus();
     await page.keyboard.press('Enter');

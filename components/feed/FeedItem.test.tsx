@@ -62,10 +62,10 @@ describe('FeedItem', () => {
   });
 
   it('leaves out the rows whose cards are not part of the feed yet, and the opened article', async () => {
-    await draw({ __typename: 'Upsell', id: 'u1', playerId: 'u1-0' });
+    await draw({ __typename: 'ShortsSlider', id: 'u1', playerId: 'u1-0' });
     await draw(article, true);
     await screen.findAllByTestId(/feedItem-Article/);
-    expect(screen.queryByTestId(/Upsell/)).toBeNull();
+    expect(screen.queryByTestId(/ShortsSlider/)).toBeNull();
     expect(screen.queryByText('Brand i hamnen')).toBeNull();
     // No type labels while debugging is off.
     expect(screen.queryByText('Article')).toBeNull();
@@ -78,10 +78,10 @@ describe('impressions of feed rows', () => {
   it.each<[string, FeedRow, string | null, boolean]>([
     ['a teaser', article, null, true],
     ['an article group', group, null, true],
-    ['the opened article, not drawn as a teaser', article, 'a1', false],
+    ['the opened article, the page itself', article, 'a1', false],
     ['a teaser on another article page', article, 'a9', true],
-    ['an upsell without its card', row('Upsell'), null, false],
-    ['a video without its card', row('VideoAsset'), null, false],
+    ['an upsell', row('Upsell'), null, true],
+    ['a video item', row('VideoAsset'), null, true],
     ['a shorts slider without its card', row('ShortsSlider'), null, false],
     ['a row of an unknown type', row('NoSuchType'), null, false],
     ['a video placed in the feed', row('VideoPlayerData'), null, false],

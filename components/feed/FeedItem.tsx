@@ -54,8 +54,6 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
       return <ArticleLink article={item as TeaserArticle} index={index} slug={slug} />;
     case 'ArticleGroup':
       return <ArticleGroup articleGroup={item as ArticleGroupData} slug={slug} />;
-    case 'LiveReport':
-      return <LiveReportFeedItem feedItem={item as LiveReportRecord} index={index} />;
     case 'SportResultsModule':
       return <SportResults />;
     case 'Upsell':
@@ -72,6 +70,8 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
           isMainContent={isMainContent}
         />
       );
+    case 'LiveReport':
+      return <LiveReportFeedItem feedItem={item as LiveReportRecord} index={index} />;
     default:
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
@@ -81,11 +81,11 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
 const CARD_TYPES = new Set([
   'Article',
   'ArticleGroup',
-  'LiveReport',
   'SportResultsModule',
   'Upsell',
   'MediaSlider',
   'VideoAsset',
+  'LiveReport',
 ]);
 
 /** Whether the dispatcher draws a card for the row today. */
@@ -96,7 +96,7 @@ export function hasFeedItemCard(item: { __typename?: string }): boolean {
 /** Whether the row shows anything, so that it may count as seen. */
 export function feedItemDrawsCard(item: { __typename?: string }, isMainContent = false): boolean {
   if (LATER_TYPES.has(item.__typename ?? '') || !hasFeedItemCard(item)) return false;
-  // The opened article is the page itself, not a row seen in its list.
+  // The opened item of a feed-item page counts as the page's view, not as a row seen.
   return !(item.__typename === 'Article' && isMainContent);
 }
 

@@ -2,6 +2,7 @@
 // reader's agreement with each party from the answers posted.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { requestOrigin } from '../content/origin';
 import { sleep, type Fault } from '../faults';
 import { HttpError, readJsonBody, sendJson } from '../http';
 import {
@@ -184,7 +185,7 @@ export function createCompassService(lookupFaults: CompassFaultLookup = () => []
         if (await answeredByFault(res, lookupFaults(req, url, operation))) return;
         if (isIndex) {
           // Section addresses are absolute, on the origin the request came to.
-          return sendJson(res, 200, indexDocument(`http://${req.headers.host ?? '127.0.0.1'}`));
+          return sendJson(res, 200, indexDocument(requestOrigin(req)));
         }
         return sendJson(res, 200, sectionDocument(section!));
       } catch (error) {

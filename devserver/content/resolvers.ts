@@ -5,7 +5,7 @@ import type { GraphQLContext } from '../graphqlHandler';
 import { buildContent, type Content } from './fixtures';
 import { appInfo, serviceMessages } from './fixtures/misc';
 import { mainMenu, primaryTabMenu } from './fixtures/menus';
-import { scheduleFor } from './fixtures/schedule';
+import { scheduleForDay } from './fixtures/schedule-live';
 import { applySportVariant, standings, type Game } from './fixtures/sport';
 import { iso } from './fixtures/time';
 import type { Feed, FeedRow } from './fixtures/types';
@@ -149,7 +149,7 @@ const ROOT: Record<string, Resolver> = {
   serviceMessages: ({ platform }, _content, { variant }) =>
     serviceMessages(String(platform), variant),
 
-  schedule: ({ date }) => scheduleFor(String(date), Date.now()),
+  schedule: ({ date }, _content, { variant }) => scheduleForDay(String(date), Date.now(), variant),
 
   programFeedsListing: (_args, content) => ({
     id: 'program-a-o',

@@ -316,13 +316,11 @@ export type CompassClient = ReturnType<typeof createCompassClient>;
 
 const client = createCompassClient({ baseUrl: COMPASS_SERVICE_URL });
 
-export const {
-  loadCompassData,
-  submitAnswers,
-  prepareCompassPayload,
-  prefetchCompass,
-  getCachedCompass,
-} = client;
+export const loadCompassData = client.loadCompassData;
+export const submitAnswers = client.submitAnswers;
+export const prepareCompassPayload = client.prepareCompassPayload;
+export const prefetchCompass = client.prefetchCompass;
+export const getCachedCompass = client.getCachedCompass;
 
 /** For tests: forget the app's loaded compasses. */
 export const clearCompassCache = client.clearCache;

@@ -96,8 +96,8 @@ export function mergeCreatedArticles<T>(
   incoming: readonly T[] | null | undefined,
   offset?: number | null,
 ): T[] {
-  // A null list is no answer about the articles: what is stored stays.
-  if (!incoming) return [...(existing ?? [])];
+  // A missing list in an answer says nothing about the articles held.
+  if (incoming == null) return [...(existing ?? [])];
   const answer = incoming;
   const at = typeof offset === 'number' && offset > 0 ? Math.floor(offset) : 0;
   if (at === 0) return [...answer];

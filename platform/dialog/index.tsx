@@ -18,6 +18,9 @@ export const showDialog: ShowDialog = (title, message, buttons) => {
   );
 };
 
+// This file is .tsx like index.web.tsx: Metro looks for platform files one extension at a time,
+// so an index.ts here would be picked on web before index.web.tsx.
+
 /** The system draws alerts on Android: nothing to mount. */
 export function DialogHost() {
   return null;
