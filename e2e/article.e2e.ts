@@ -81,14 +81,13 @@ describe('articles', () => {
     await screenshot(page, 'article-fact-box');
 
     // The video in the text plays where it stands.
-    const poster = page.locator('[data-testid^="videoPlaceholder-"]').first();
-    await poster.scrollIntoViewIfNeeded();
-    await poster.click();
-    const video = page.locator('[data-testid^="inBodyPlayer-"] video, video').first();
-    await video.waitFor({ state: 'attached', timeout: 15_000 });
+    const block = article.locator('[data-testid^="videoInBody-"]').first();
+    await block.scrollIntoViewIfNeeded();
+    await block.locator('[data-testid^="videoPlaceholder-"]').click();
+    await block.locator('video').waitFor({ state: 'attached', timeout: 15_000 });
     await page.waitForFunction(
       () => {
-        const v = document.querySelector('video');
+        const v = document.querySelector('[data-testid^="videoInBody-"] video') as HTMLVideoElement;
         return !!v && v.currentTime > 0 && !v.paused;
       },
       undefined,

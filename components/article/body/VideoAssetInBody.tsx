@@ -42,7 +42,7 @@ export function VideoAssetInBody({
     />
   );
   return (
-    <Pressable accessibilityRole="button" style={styles.block}>
+    <Pressable accessibilityRole="button" style={styles.block} testID={`videoInBody-${asset.id}`}>
       {/* A text shown outside a page with a registry (a breaking-news item) plays on its own. */}
       {registry ? (
         placeholder
