@@ -216,6 +216,18 @@ describe('articles', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it('opens a video page with the clip on top of its feed', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/klipp/va/v2002/klipp');
+    // The clip at the top starts by itself, muted; until then its poster stands there.
+    await page
+      .locator('[data-testid="videoPlaceholder-v2002-0"], video')
+      .first()
+      .waitFor({ state: 'attached', timeout: 30_000 });
+    await screenshot(page, 'video-page');
+    assert.match(new URL(page.url()).pathname, /^\/klipp\/va\/v2002\//);
+    assert.deepEqual(consoleErrors, []);
+  });
+
   it('shows the not-found page for an unknown article', async () => {
     const { page } = await openApp(browser, '/artikel/finns-inte/alls');
     await page.getByTestId('notFound').waitFor({ timeout: 30_000 });
