@@ -65,7 +65,19 @@ describe('articles', () => {
     await page.getByText(/– Vi har aldrig sett något liknande/).waitFor();
     // Three slides in the text and two in its fact box.
     assert.equal(await page.getByTestId('imageSliderImage').count(), 5);
-    assert.ok(await page.getByRole('button', { name: 'Bild 3 av 3' }).isVisible());
+    // A dot scrolls the slider to its picture, which then counts as the current one.
+    const third = article.getByRole('button', { name: 'Bild 3 av 3' });
+    await third.scrollIntoViewIfNeeded();
+    await third.click();
+    await page.waitForFunction(
+      () =>
+        // The current dot turns the brand red.
+        [...document.querySelectorAll('[aria-label="Bild 3 av 3"]')].some(
+          (dot) => getComputedStyle(dot).backgroundColor === 'rgb(255, 51, 52)',
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
     await article.getByTestId('tags').getByText('Stormen').waitFor();
     await article.getByTestId('relatedItems').getByText('Relaterade artiklar').waitFor();
 
