@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+import {
+  acceptConsent,
+  BASE_URL,
+  launchBrowser,
+  openApp,
+  screenshot,
+  SITE_URL,
+} from './support/browser';
 
 type OpenedWindow = Window & { __opened?: string[] };
 
@@ -181,7 +188,7 @@ describe('the feed modules', () => {
     const frame = page.locator('[data-testid="electionMap"] iframe');
     assert.equal(
       await frame.getAttribute('src'),
-      new URL('/site/election-map.html', BASE_URL).toString(),
+      new URL('/site/election-map.html', SITE_URL).toString(),
     );
     await map.getByRole('button', { name: 'Klicka för att förstora' }).click();
     const modal = page.getByTestId('electionMapModal');

@@ -85,7 +85,11 @@ describe('the news feed', () => {
     const teaser = page.locator('[data-testid^="articleLink-"]').first();
     await teaser.waitFor({ timeout: 30_000 });
     const id = (await teaser.getAttribute('data-testid'))?.replace('articleLink-', '');
-    await teaser.getByRole('link').last().click();
+    // The teaser's own link, not one of its related items.
+    await teaser
+      .locator('[role="link"]:not([data-testid="relatedItems"] [role="link"])')
+      .last()
+      .click();
     await page.waitForURL(new RegExp(`/artikel/${id}/`), { timeout: 15_000 });
   });
 

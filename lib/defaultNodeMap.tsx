@@ -25,6 +25,7 @@ import { ParagraphText } from '../components/rich-text/ParagraphText';
 import { PowerOfBalance } from '../components/rich-text/PowerOfBalance';
 import { RichTextTextComponent } from '../components/rich-text/RichTextTextComponent';
 import { Divider } from '../components/side-menu/Divider';
+import { SportStandingTable } from '../components/sport/SportStandingTable';
 import { openUrl } from './helpers/openUrl';
 import { BaseTextType, NodeType } from './richText/enums';
 import type { NodeMap, NodeRendererProps } from './richText/types';
@@ -76,6 +77,11 @@ function Poll({ data }: NodeRendererProps) {
     </Typography>
   );
 }
+
+type StandingsData = {
+  leagues?: Parameters<typeof SportStandingTable>[0]['leagues'] | null;
+  defaultLeague?: Parameters<typeof SportStandingTable>[0]['defaultLeague'];
+};
 
 type VideoPlayerData = {
   asset?: BodyVideoAsset | null;
@@ -158,8 +164,15 @@ export const defaultNodeMap: Required<NodeMap> = {
     <EditorialBanner data={data as EditorialBannerData | undefined} articleMeta={articleMeta} />
   ),
   [NodeType.Ad]: () => null,
-  // The standings table arrives with the sport modules; until then the node leaves no gap.
-  [NodeType.SportStandingsTable]: () => null,
+  [NodeType.SportStandingsTable]: ({ data }) => {
+    const record = data as StandingsData | undefined;
+    return (
+      <SportStandingTable
+        leagues={record?.leagues ?? []}
+        defaultLeague={record?.defaultLeague ?? null}
+      />
+    );
+  },
   [NodeType.BalanceOfPower]: () => <PowerOfBalance />,
 };
 
