@@ -127,7 +127,11 @@ describe('mended faults', () => {
 
     await setFault(null);
     const teaser = page.locator('[data-testid^="articleLink-"]').first();
-    await teaser.getByRole('link').last().click();
+    // The teaser's own link, not one of its related items.
+    await teaser
+      .locator('[role="link"]:not([data-testid="relatedItems"] [role="link"])')
+      .last()
+      .click();
     await page.waitForURL(/\/artikel\//, { timeout: 15_000 });
     await bottomMenu.getByText('Sport', { exact: true }).waitFor({ timeout: 15_000 });
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 
 import { legacyRedirectTable } from '../navigation/legacyRedirectTable';
 import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
@@ -21,13 +21,15 @@ function feedSlugOf(req: Request): string | undefined {
   return body?.operationName === 'paginatedFeed' ? body.variables?.slug : undefined;
 }
 
-async function shownRoute(page: Page) {
-  const placeholder = page.getByTestId('routePlaceholder').last();
-  await placeholder.waitFor();
-  return {
-    name: await placeholder.getByTestId('routeName').textContent(),
-    params: JSON.parse((await placeholder.getByTestId('routeParams').textContent()) ?? '{}'),
+/** The item a feed-item page asks for, if `req` is that query. */
+function itemOf(req: Request): { id?: string; type?: string } | undefined {
+  if (!req.url().includes('/graphql') || req.method() !== 'POST') return undefined;
+  const body = req.postDataJSON() as {
+    operationName?: string;
+    variables?: { id?: string; type?: string };
   };
+  if (body?.operationName !== 'paginatedNewsFeedByItem') return undefined;
+  return { id: body.variables?.id, type: body.variables?.type };
 }
 
 describe('navigation on web', () => {
@@ -40,9 +42,14 @@ describe('navigation on web', () => {
   });
 
   it('opens an article address on the article route', async () => {
-    const { page, consoleErrors } = await openApp(browser, '/artikel/123/some-title');
-    await page.getByText('ArticlePage (Article)').waitFor();
-    assert.deepEqual((await shownRoute(page)).params, { id: '123', slug: 'some-title' });
+    let itemRequest: Promise<Request> | undefined;
+    const { page, consoleErrors } = await openApp(browser, '/artikel/a1002/some-title', {
+      beforeOpen: (p) => {
+        itemRequest = p.waitForRequest((req) => itemOf(req)?.id === 'a1002');
+      },
+    });
+    assert.deepEqual(itemOf(await itemRequest!), { id: 'a1002', type: 'Article' });
+    await page.getByTestId('article-a1002').waitFor({ timeout: 30_000 });
     await screenshot(page, 'navigation-article');
     assert.deepEqual(consoleErrors, []);
   });
@@ -65,9 +72,13 @@ describe('navigation on web', () => {
       .locator('[data-testid="notFound"]:visible, [data-testid="feedList"]:visible')
       .waitFor();
 
-    const clip = await openApp(browser, '/okand-serie/klipp/en-titel-42?utm_source=nyhetsbrev');
-    await clip.page.getByText('VideoPage (Video)').waitFor();
-    assert.deepEqual((await shownRoute(clip.page)).params, { id: '42', utm_source: 'nyhetsbrev' });
+    let clipRequest: Promise<Request> | undefined;
+    const clip = await openApp(browser, '/okand-serie/klipp/en-titel-42?utm_source=nyhetsbrev', {
+      beforeOpen: (p) => {
+        clipRequest = p.waitForRequest((req) => itemOf(req)?.id === '42');
+      },
+    });
+    assert.deepEqual(itemOf(await clipRequest!), { id: '42', type: 'VideoAsset' });
     await clip.page.waitForURL((url) => url.pathname === '/klipp/va/42');
     assert.equal(new URL(clip.page.url()).searchParams.get('utm_source'), 'nyhetsbrev');
   });

@@ -29,12 +29,6 @@ async function sendPush(push: { url?: string; title?: string; body?: string }) {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-// Screens of a stack stay in the page; this is the article's.
-const articleScreen = (page: Page) =>
-  page
-    .getByTestId('routePlaceholder')
-    .filter({ has: page.getByTestId('routeName').getByText(/\(Article\)$/) });
-
 describe('test pushes in the web app', () => {
   let browser: Browser;
   before(async () => {
@@ -60,12 +54,11 @@ describe('test pushes in the web app', () => {
     assert.equal(pathOf(page), '/');
 
     await banner.click();
-    const article = articleScreen(page);
-    await article.waitFor();
-    const params = JSON.parse((await article.getByTestId('routeParams').textContent()) ?? '{}');
-    assert.equal(params.id, 'a1001');
-    assert.equal(params.utm_campaign, 'x');
-    assert.equal(params.utm_source, 'push_notification');
+    await page.getByTestId('article-a1001').waitFor({ timeout: 15_000 });
+    // Route parameters outside the path show in the address's query.
+    const params = new URL(page.url()).searchParams;
+    assert.equal(params.get('utm_campaign'), 'x');
+    assert.equal(params.get('utm_source'), 'push_notification');
     assert.equal(pathOf(page), ARTICLE_PATH);
     assert.equal(await banner.count(), 0);
     await screenshot(page, 'push-opened-article');
@@ -82,7 +75,7 @@ describe('test pushes in the web app', () => {
 
     await page.getByTestId('pushBanner').waitFor({ state: 'detached' });
     assert.equal(pathOf(page), '/');
-    assert.equal(await articleScreen(page).count(), 0);
+    assert.equal(await page.getByTestId('article-a1001').count(), 0);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
