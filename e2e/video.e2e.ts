@@ -50,10 +50,12 @@ async function contractBundle(): Promise<string> {
     write: false,
     format: 'iife',
     platform: 'browser',
+    // Settings are read as process.env.X; the bundle gets them as one literal.
     define: {
-      'process.env.EXPO_PUBLIC_DEVSERVER_ORIGIN': JSON.stringify(BASE_URL),
-      'process.env.EXPO_PUBLIC_VIDEO_URL': JSON.stringify(`${BASE_URL}/video`),
-      'process.env.EXPO_PUBLIC_DEBUG_ENABLED': '"true"',
+      'process.env': JSON.stringify({
+        EXPO_PUBLIC_DEVSERVER_ORIGIN: BASE_URL,
+        EXPO_PUBLIC_DEBUG_ENABLED: 'true',
+      }),
     },
     plugins: [
       {
