@@ -33,6 +33,7 @@ import { PORTAL_HOST_NAME } from './lib/portal';
 import { runStartup } from './lib/startup';
 import { ConsentContextProvider } from './lib/tracking/consent/ConsentContext';
 import { PageContextProvider } from './lib/tracking/page/PageContext';
+import { DialogHost } from './platform/dialog';
 import { setNavigationBarStyle } from './platform/navigationBar';
 import { AppNavigation } from './navigation/AppNavigation';
 import { linking } from './navigation/linking';
@@ -111,6 +112,7 @@ export default function App() {
           </SafeAreaProvider>
         </ApolloProvider>
       </ErrorBoundary>
+      <DialogHost />
     </GestureHandlerRootView>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { getAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
 import { CompatibleBlurView } from './CompatibleBlurView';
@@ -61,18 +62,15 @@ describe('CompatibleBlurView', () => {
 
 describe('ErrorContainer', () => {
   it('centres its content between the menus, padding for the bottom inset only', () => {
+    const insets = { top: 24, left: 0, right: 0, bottom: 20 };
     render(
-      <ErrorContainer testID="error">
-        <View />
-      </ErrorContainer>,
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 360, height: 640 } }}>
+        <ErrorContainer testID="error">
+          <View />
+        </ErrorContainer>
+      </SafeAreaProvider>,
     );
     const frame = screen.getByTestId('error');
-    expect(frame.props.edges).toEqual({
-      top: 'off',
-      left: 'off',
-      right: 'off',
-      bottom: 'additive',
-    });
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
       flex: 1,
       alignItems: 'center',
@@ -80,8 +78,16 @@ describe('ErrorContainer', () => {
       gap: 16,
       paddingHorizontal: 16,
       paddingTop: 48,
-      paddingBottom: 67,
+      paddingBottom: 67 + 20,
       backgroundColor: 'rgb(255, 255, 255)',
+    });
+  });
+
+  it('draws without a safe-area provider, with no inset', () => {
+    render(<ErrorContainer testID="error" />);
+    expect(StyleSheet.flatten(screen.getByTestId('error').props.style)).toMatchObject({
+      paddingTop: 48,
+      paddingBottom: 67,
     });
   });
 });

@@ -125,6 +125,13 @@ describe('fault switches', () => {
       (d: any) => d.sportResultsByLeague.results.length,
       0,
     ],
+    [
+      'sportResultsByLeague=variant:live-ended',
+      SportResultsByLeagueDocument,
+      { leagueId: '35238', offset: 0, limit: 8, resultsFilter: ['LIVE'] },
+      (d: any) => d.sportResultsByLeague.results.length,
+      0,
+    ],
   ])('serves the data variant %s', async (fault, query, variables, read, expected) => {
     const client = t.client('/graphql', { 'x-devserver-fault': fault });
     const { data } = await client.query({ query, variables });
@@ -141,7 +148,10 @@ describe('fault switches', () => {
     await control({ operation: 'menu', fault: 'delay:100', times: 2 });
     const listed = await (await fetch(`${t.origin}/__faults`)).json();
     expect(listed.faults).toEqual([{ operation: 'menu', fault: 'delay:100', remaining: 2 }]);
-    await fetch(`${t.origin}/__faults/reset`, { method: 'POST' });
+    await fetch(`${t.origin}/__faults/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+    });
     expect((await (await fetch(`${t.origin}/__faults`)).json()).faults).toEqual([]);
   });
 

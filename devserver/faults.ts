@@ -2,7 +2,7 @@
 // root field or a data variant, per request (header or query parameter) or until reset.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { HttpError, readJsonBody, sendJson } from './http';
+import { HttpError, isJsonRequest, readBody, readJsonBody, sendJson } from './http';
 
 export type Fault =
   | { kind: 'graphql-error' }
@@ -17,7 +17,11 @@ export const FAULT_HEADER = 'x-devserver-fault';
 export const FAULT_PARAM = 'fault';
 /** Longest delay a switch may ask for. */
 export const MAX_DELAY_MS = 30_000;
+/** Most switches the store holds at once, and the most runs one switch may count. */
+export const MAX_FAULT_RULES = 100;
+export const MAX_FAULT_TIMES = 10_000;
 const ANY = '*';
+const OPERATION_NAME = /^[_A-Za-z][_0-9A-Za-z]{0,99}$/;
 
 /** "graphql-error", "http-500", "null", "delay:1500" or "variant:three-tabs". */
 export function parseFault(text: string): Fault | null {
@@ -32,7 +36,7 @@ export function parseFault(text: string): Fault | null {
       return Number.isInteger(ms) && ms >= 0 && ms <= MAX_DELAY_MS ? { kind, ms } : null;
     }
     case 'variant':
-      return arg && /^[a-z0-9-]+$/.test(arg) ? { kind, name: arg } : null;
+      return arg && /^[a-z0-9-]{1,60}$/.test(arg) ? { kind, name: arg } : null;
     default:
       return null;
   }
@@ -65,6 +69,9 @@ export class FaultStore {
   private rules: FaultRule[] = [];
 
   add(operation: string, fault: Fault, times: number | null = null): void {
+    if (this.rules.length >= MAX_FAULT_RULES) {
+      throw new HttpError(409, `At most ${MAX_FAULT_RULES} fault switches; clear them first`);
+    }
     this.rules.push({ operation, fault, remaining: times });
   }
 
@@ -108,6 +115,34 @@ export function faultsForRequest(
   return [...own, ...store.take(operation)];
 }
 
+/** How long a request is held back: its delays together, within the one cap. */
+export function totalDelay(faults: readonly Fault[]): number {
+  const sum = faults.reduce((ms, f) => ms + (f.kind === 'delay' ? f.ms : 0), 0);
+  return Math.min(sum, MAX_DELAY_MS);
+}
+
+const JSON_ONLY =
+  'Send the body as application/json: {"operation": "...", "fault": "...", "times": 1}';
+
+/** A JSON object body (a cross-site form cannot send one); an empty body is `{}` when allowed. */
+async function readControlBody(
+  req: IncomingMessage,
+  allowEmpty: boolean,
+): Promise<Record<string, unknown>> {
+  if (!isJsonRequest(req)) throw new HttpError(415, JSON_ONLY);
+  const body = allowEmpty
+    ? await readBody(req).then((text) => {
+        try {
+          return text.trim() === '' ? {} : (JSON.parse(text) as unknown);
+        } catch {
+          throw new HttpError(400, JSON_ONLY);
+        }
+      })
+    : await readJsonBody(req, JSON_ONLY);
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, JSON_ONLY);
+  return body as Record<string, unknown>;
+}
+
 /** GET lists, POST {operation?, fault, times?} adds, DELETE (or POST …/reset) clears. */
 export async function handleFaultControl(
   req: IncomingMessage,
@@ -117,21 +152,26 @@ export async function handleFaultControl(
 ): Promise<void> {
   const reset = url.pathname.endsWith('/reset');
   try {
-    if (req.method === 'DELETE' || (req.method === 'POST' && reset)) {
+    if (req.method === 'DELETE') {
       store.clear(url.searchParams.get('operation') ?? undefined);
+    } else if (req.method === 'POST' && reset) {
+      const { operation } = await readControlBody(req, true);
+      if (operation !== undefined && typeof operation !== 'string') {
+        throw new HttpError(400, 'operation must be an operation name');
+      }
+      store.clear(operation || url.searchParams.get('operation') || undefined);
     } else if (req.method === 'POST') {
-      const body = await readJsonBody(
-        req,
-        'Body must be JSON: {"operation": "...", "fault": "..."}',
-      );
-      const { operation = ANY, fault, times = null } = (body ?? {}) as Record<string, unknown>;
+      const { operation = ANY, fault, times = null } = await readControlBody(req, false);
       const parsed = typeof fault === 'string' ? parseFault(fault) : null;
       if (!parsed) throw new HttpError(400, `Unknown devserver fault: ${String(fault)}`);
-      if (typeof operation !== 'string' || operation === '') {
+      if (typeof operation !== 'string' || !(operation === ANY || OPERATION_NAME.test(operation))) {
         throw new HttpError(400, 'operation must be an operation name or "*"');
       }
-      if (times !== null && !(Number.isInteger(times) && (times as number) > 0)) {
-        throw new HttpError(400, 'times must be a positive whole number');
+      if (
+        times !== null &&
+        !(Number.isInteger(times) && (times as number) > 0 && (times as number) <= MAX_FAULT_TIMES)
+      ) {
+        throw new HttpError(400, `times must be a whole number from 1 to ${MAX_FAULT_TIMES}`);
       }
       store.add(operation, parsed, times as number | null);
     } else if (req.method !== 'GET') {

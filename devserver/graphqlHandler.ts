@@ -11,8 +11,8 @@ import {
   getOperationAST,
 } from 'graphql';
 
-import { type Fault, sleep } from './faults';
-import { HttpError, readJsonBody, sendJson, sendText } from './http';
+import { type Fault, sleep, totalDelay } from './faults';
+import { HttpError, isJsonRequest, readJsonBody, sendJson, sendText } from './http';
 
 type GraphQLParams = {
   query: string;
@@ -55,8 +55,7 @@ async function readParams(req: IncomingMessage, url: URL): Promise<GraphQLParams
     }
     return { query, variables, operationName: url.searchParams.get('operationName') };
   }
-  const type = req.headers['content-type'] ?? '';
-  if (!type.includes('application/json')) {
+  if (!isJsonRequest(req)) {
     throw new HttpError(415, 'Unsupported content type; use application/json.');
   }
   const body = await readJsonBody(req, 'POST body sent invalid JSON.');
@@ -114,7 +113,8 @@ export function createGraphQLHandler(schema: GraphQLSchema, lookupFaults?: Fault
       if (error instanceof HttpError) return badRequest(res, error.message, error.status);
       throw error;
     }
-    for (const fault of faults) if (fault.kind === 'delay') await sleep(fault.ms);
+    const delay = totalDelay(faults);
+    if (delay > 0) await sleep(delay);
     const failure = faults.find((f) => f.kind === 'http-500' || f.kind === 'graphql-error');
     if (failure?.kind === 'http-500') return sendText(res, 500, 'Internal server error');
     if (failure?.kind === 'graphql-error') {

@@ -6,6 +6,13 @@ import { sendText } from './http';
 import { findFile } from './static';
 
 export const MAX_WIDTH = 4000;
+const FORMATS: Record<string, 'png' | 'webp' | 'jpeg'> = {
+  '.png': 'png',
+  '.webp': 'webp',
+  '.jpg': 'jpeg',
+  '.jpeg': 'jpeg',
+};
+const NOT_A_PICTURE = 'Source is not a picture';
 
 /**
  * Answers "/?source=<address>&width=<px>". Only sources on devserver's own asset path
@@ -39,6 +46,11 @@ export async function handleImageProxy(
     sendText(res, 404, 'Unknown source');
     return;
   }
+  const format = FORMATS[path.extname(file).toLowerCase()];
+  if (!format) {
+    sendText(res, 415, NOT_A_PICTURE);
+    return;
+  }
   const widthText = url.searchParams.get('width');
   const width = widthText === null ? null : Number(widthText);
   if (width !== null && (!Number.isInteger(width) || width < 0 || width > MAX_WIDTH)) {
@@ -49,9 +61,14 @@ export async function handleImageProxy(
   if (width) image = image.resize({ width, withoutEnlargement: false });
   if (url.searchParams.has('blur')) image = image.blur(12);
   if (url.searchParams.has('dark')) image = image.modulate({ brightness: 0.6 });
-  const ext = path.extname(file).toLowerCase();
-  const format = ext === '.png' ? 'png' : ext === '.webp' ? 'webp' : 'jpeg';
-  const body = await image.toFormat(format).toBuffer();
+  let body: Buffer;
+  try {
+    body = await image.toFormat(format).toBuffer();
+  } catch {
+    // A file named like a picture that sharp cannot read.
+    sendText(res, 415, NOT_A_PICTURE);
+    return;
+  }
   res.writeHead(200, {
     'content-type': `image/${format}`,
     'content-length': body.length,

@@ -2,13 +2,13 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
 import { createCollectors } from './collectors';
+import { createCompassService } from './compass/service';
 import { applyCors } from './cors';
 import { FaultStore, faultsForRequest, handleFaultControl } from './faults';
 import { createGraphQLHandler } from './graphqlHandler';
 import { sendText } from './http';
 import { handleImageProxy } from './imageProxy';
 import { createPushHub } from './push';
-import { handleSitePage } from './sitePages';
 import { findFile, serveFile, serveStatic } from './static';
 import { schema } from './content/schema';
 import { handleVideo } from './content/video';
@@ -31,6 +31,21 @@ const GRAPHQL_PATHS: Record<string, string> = {
   '/dev/graphql': 'dev',
 };
 
+/**
+ * The request's address. A target that begins with "/" is a path, read literally (so "//host"
+ * is a path, not another host); an absolute address is taken as it is; anything else is none.
+ */
+export function requestUrl(target: string | undefined): URL | null {
+  const raw = target ?? '/';
+  try {
+    if (raw.startsWith('/')) return new URL(`http://devserver.invalid${raw}`);
+    const url = new URL(raw);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 export function createDevServer(options: DevServerOptions): Server {
   const faults = new FaultStore();
   const handleGraphQL = createGraphQLHandler(schema, (req, url, operation) =>
@@ -39,9 +54,11 @@ export function createDevServer(options: DevServerOptions): Server {
 
   const collectors = createCollectors();
   const push = createPushHub();
+  const compass = createCompassService((req, url, op) => faultsForRequest(faults, req, url, op));
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://devserver.invalid');
+    const url = requestUrl(req.url);
+    if (!url) return sendText(res, 400, 'Bad request target');
     const { pathname } = url;
 
     const route = async () => {
@@ -52,6 +69,8 @@ export function createDevServer(options: DevServerOptions): Server {
       if (collected) return collected;
       const pushed = push.handle(req, res, url);
       if (pushed) return pushed;
+      const compassAnswer = compass(req, res, url);
+      if (compassAnswer) return compassAnswer;
       if (pathname === '/imageproxy/' || pathname === '/imageproxy') {
         return handleImageProxy(req, res, url, ASSETS_ROOT);
       }
@@ -66,7 +85,6 @@ export function createDevServer(options: DevServerOptions): Server {
         return handleFaultControl(req, res, url, faults);
       }
       if (pathname.startsWith('/video/')) return handleVideo(req, res, pathname);
-      if (handleSitePage(req, res, pathname)) return;
       if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
         return serveStatic(req, res, options.webRoot, pathname, true);
       }

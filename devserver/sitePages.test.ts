@@ -38,6 +38,7 @@ describe('site pages', () => {
     ['/site/arkiv/2024/05/01', 200, '<h1>Arkiv: 1 maj 2024</h1>'],
     ['/site/arkiv/2024/13', 404, 'Sidan finns inte'],
     ['/site/alla-floden', 200, '<h1>Alla flöden</h1>'],
+    ['/site/election-map.html', 200, 'aria-label="Karta över valkretsarna"'],
     ['/site/', 200, '<h1>Zarvi Zeruvuzoz</h1>'],
     ['/site/okand', 404, 'Sidan finns inte'],
   ])('%s answers %i with %s', async (path, status, text) => {

@@ -1,5 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { LOAD_REQUEST_TYPE } from '../components/web-view/loadRequest';
+import { electionMapPage } from './electionMapPage';
+
 /** Where the stand-in for the broadcaster's web site lives on devserver. */
 export const SITE_PAGES_PREFIX = '/site';
 
@@ -83,8 +86,25 @@ function pageFor(sitePath: string): Page {
   if (segments[0] === 'arkiv') return archivePage(segments.slice(1)) ?? notFoundPage();
   if (segments.length === 1 && segments[0] === 'alla-floden') return allFeedsPage();
   if (segments.length === 1 && segments[0] === 'om') return generalPage();
+  if (segments.length === 1 && segments[0] === 'election-map.html') return electionMapPage();
   return notFoundPage();
 }
+
+// In the app's web view on web, the page sits in a frame of another origin: the app cannot
+// see its navigations, so the page asks the app for each link it opens, as Android's web view
+// would. Alone in a tab, or in Android's web view, links work as they are.
+const LINK_SCRIPT = `<script>
+(function () {
+  if (window.parent === window || window.ReactNativeWebView) return;
+  document.addEventListener('click', function (event) {
+    var link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!link || event.defaultPrevented || event.button !== 0) return;
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    window.parent.postMessage({ type: ${JSON.stringify(LOAD_REQUEST_TYPE)}, url: link.href }, '*');
+  });
+})();
+</script>`;
 
 function render({ title, body }: Page): string {
   return `<!doctype html>
@@ -98,6 +118,7 @@ function render({ title, body }: Page): string {
 <body>
 <h1>${escapeHtml(title)}</h1>
 ${body}
+${LINK_SCRIPT}
 </body>
 </html>
 `;

@@ -57,7 +57,7 @@ export async function serveFile(
       'content-range': `bytes ${start}-${end}/${size}`,
       'accept-ranges': 'bytes',
     });
-    createReadStream(file, { start, end }).pipe(res);
+    streamFile(res, createReadStream(file, { start, end }));
     return;
   }
   res.writeHead(200, { 'content-type': type, 'content-length': size, 'accept-ranges': 'bytes' });
@@ -65,7 +65,13 @@ export async function serveFile(
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  streamFile(res, createReadStream(file));
+}
+
+/** A file that goes away while it is read ends the answer, never the server. */
+function streamFile(res: ServerResponse, stream: ReturnType<typeof createReadStream>): void {
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
 }
 
 /** The file under `root` that `requestPath` names, or null when there is none (or it leaves root). */
@@ -74,7 +80,17 @@ export async function findFile(root: string, requestPath: string): Promise<strin
   return target && (await isFile(target)) ? target : null;
 }
 
-/** Serves files under `root`; with `spaFallback`, unknown paths get index.html. */
+/**
+ * Paths of the export's own files (bundles, fonts, pictures): a missing one is a 404, never
+ * the app's page. Any other path is a route of the app, whatever it holds ("stormen.ylva").
+ */
+export function isAssetPath(requestPath: string): boolean {
+  if (/^\/(?:_expo|assets)\//.test(requestPath)) return true;
+  const ext = path.posix.extname(requestPath).toLowerCase();
+  return ext !== '.html' && ext in TYPES;
+}
+
+/** Serves files under `root`; with `spaFallback`, every other path but an asset gets index.html. */
 export async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
@@ -83,16 +99,12 @@ export async function serveStatic(
   spaFallback: boolean,
 ): Promise<void> {
   const target = resolveInside(root, requestPath);
-  if (!target) {
-    sendText(res, 404, 'Not found');
-    return;
-  }
-  if (await isFile(target)) {
+  if (target && (await isFile(target))) {
     await serveFile(req, res, target);
     return;
   }
   const index = path.join(root, 'index.html');
-  if (spaFallback && !path.extname(requestPath) && (await isFile(index))) {
+  if (spaFallback && !isAssetPath(requestPath) && (await isFile(index))) {
     await serveFile(req, res, index);
     return;
   }

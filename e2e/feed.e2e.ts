@@ -111,11 +111,12 @@ describe('the news feed', () => {
   it('shows the error view while the content API fails, and its retry recovers', async () => {
     await setFault({ operation: 'paginatedFeed', fault: 'http-500' });
     const { page } = await openApp(browser, '/');
-    await page.getByTestId('error').waitFor({ timeout: 60_000 });
+    await page.getByTestId('pageError').waitFor({ timeout: 60_000 });
     await screenshot(page, 'feed-error');
 
     await setFault(null);
-    await page.getByRole('button', { name: 'Starta om appen' }).click();
+    await page.getByRole('button', { name: 'Avvisa alla' }).click();
+    await page.getByRole('button', { name: 'Försök igen' }).click();
     await page.locator(FIRST_CARD).first().waitFor({ timeout: 30_000 });
   });
 });

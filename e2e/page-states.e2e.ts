@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+import {
+  acceptConsent,
+  BASE_URL,
+  launchBrowser,
+  openApp,
+  screenshot,
+  SITE_URL,
+} from './support/browser';
 
 type Answer = (variables: Record<string, unknown>) => unknown;
 
@@ -117,7 +124,7 @@ describe('whole-page states', () => {
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Alla flöden' }).waitFor({ timeout: 30_000 });
     const src = await page.locator('iframe').getAttribute('src');
-    assert.equal(src, new URL('/site/alla-floden', BASE_URL).toString());
+    assert.equal(src, new URL('/site/alla-floden', SITE_URL).toString());
     await page.getByRole('button', { name: 'Stäng webbvyn' }).waitFor();
     await screenshot(page, 'page-states-all-feeds');
     assert.deepEqual(consoleErrors, []);

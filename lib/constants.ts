@@ -31,8 +31,18 @@ export const APP_ANDROID_PACKAGE = setting(
   'se.zarvi.news',
 );
 
-/** Where the web views load the site's pages; devserver stands in for the site locally. */
-export const SITE_PAGES_URL = setting(process.env.EXPO_PUBLIC_SITE_PAGES_URL, `${DEVSERVER}/site`);
+/**
+ * Where the web views load the site's pages. Locally devserver serves them on an origin of its
+ * own, never the app's, so a page in a web view cannot reach the app's storage.
+ */
+const SITE_PAGES_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_SITE_PAGES_ORIGIN,
+  'http://127.0.0.1:5003',
+);
+export const SITE_PAGES_URL = setting(
+  process.env.EXPO_PUBLIC_SITE_PAGES_URL,
+  `${SITE_PAGES_ORIGIN}/site`,
+);
 
 export const IMAGE_PROXY_URL = setting(
   process.env.EXPO_PUBLIC_IMAGE_PROXY_URL,

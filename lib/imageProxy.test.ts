@@ -40,13 +40,16 @@ describe('imageProxy.url', () => {
     );
   });
 
-  it.each([[undefined], [''], [null]])('falls back to the article picture for %p', (url) => {
-    const expected = new URLSearchParams({
-      source: encodeURI(FALLBACK_ARTICLE_IMAGE),
-      width: '200',
-    });
-    expect(imageProxy.url({ url, width: 200 })).toBe(proxied(expected.toString()));
-  });
+  it.each([[undefined], [''], [null], ['https://bilder.example/\ud800.jpg']])(
+    'falls back to the article picture for %p',
+    (url) => {
+      const expected = new URLSearchParams({
+        source: encodeURI(FALLBACK_ARTICLE_IMAGE),
+        width: '200',
+      });
+      expect(imageProxy.url({ url, width: 200 })).toBe(proxied(expected.toString()));
+    },
+  );
 
   it('gives an address the proxy reads back to the source', () => {
     const address = new URL(imageProxy.url({ url: 'https://cdn.zarvi.example/a b.jpg', width: 5 }));

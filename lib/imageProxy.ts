@@ -17,6 +17,15 @@ export type ImageProxyOptions = {
   dark?: unknown;
 };
 
+/** An address that cannot be encoded (a lone surrogate) shows the fallback picture. */
+function encodedSource(picture: string): string {
+  try {
+    return encodeURI(picture);
+  } catch {
+    return encodeURI(FALLBACK_ARTICLE_IMAGE);
+  }
+}
+
 /**
  * The image proxy's address for a source picture at a width. The source is URI-encoded
  * before it goes into the query, so the proxy receives it doubly encoded, as it expects.
@@ -25,7 +34,7 @@ function url({ url: source, width, blur, dark }: ImageProxyOptions = {}): string
   let picture = source || FALLBACK_ARTICLE_IMAGE;
   if (picture.startsWith('//')) picture = `https:${picture}`;
   const params = new URLSearchParams();
-  params.set('source', encodeURI(picture));
+  params.set('source', encodedSource(picture));
   if (width !== undefined && width !== null) params.set('width', String(width));
   if (blur !== undefined && blur !== null) params.set('blur', String(blur));
   if (dark !== undefined && dark !== null) params.set('dark', String(dark));

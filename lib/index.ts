@@ -4,5 +4,6 @@ export * from './constants';
 export * from './feedItemHelpers';
 export * from './hooks';
 export * from './helpers/schedule';
-// Still to join: the rich-text enumerations (NodeType, BaseTextType, HeadingType) and the
-// icon table, once their modules exist.
+export { BaseTextType, HeadingType, NodeType } from './richText/enums';
+// Still to join:
+// the icon table, once its module exists.

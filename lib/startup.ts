@@ -5,6 +5,7 @@ import { notifications } from '../platform/notifications';
 import { pushSdk } from '../platform/push';
 import { shouldReportError } from './helpers/shouldReportError';
 import { notifyAppAboutPushNotification } from './notifications/pushDeepLink';
+import { removeExpiredDazidovivoenSession } from './sessionStorage';
 
 let started = false;
 
@@ -28,6 +29,8 @@ export function runStartup(): void {
     if (event.type === 'opened' && event.url)
       notifyAppAboutPushNotification({ deepLink: event.url });
   });
+
+  void removeExpiredDazidovivoenSession();
 
   LogBox.ignoreLogs([
     'Require cycle: lib/richText',

@@ -39,6 +39,9 @@ const rootConfig: Config = {
     [RootStackScreen.AllFeeds]: 'alla-floden',
     [RootStackScreen.Short]: 'korthet/:id/:playlistId?',
     [RootStackScreen.DazidovivoenQuiz]: 'dazidovivoen/:mode',
+    // The kit's own default paths, named so a reload stays on the developer screens.
+    [RootStackScreen.DevSettings]: 'DevSettings',
+    [RootStackScreen.ComponentCatalogue]: 'ComponentCatalogue',
   },
 };
 

@@ -134,6 +134,37 @@ describe('redirectMiddleware', () => {
   });
 });
 
+describe('legacy rows with å, ä and ö', () => {
+  const sample = (key: string) =>
+    key.replace(/\(\.\*\??\)/g, '').replace(/:([A-Za-z]+)(\([^)]*\))?/g, 'x1');
+  const swedish = rows.filter(([key]) => /[åäö]/.test(key)).map(([key]) => sample(key));
+
+  it('are all tried', () => {
+    expect(swedish).toHaveLength(154);
+  });
+
+  it.each(swedish)('%s matches as it is and percent-encoded', (path) => {
+    const expected = redirectMiddleware(path)!;
+    expect(expected).toBeDefined();
+    expect(redirectMiddleware(encodeURI(path))).toBe(expected);
+    const onSite = expected.startsWith('http') ? expected : `https://zarvi.example${expected}`;
+    expect(redirectMiddleware(`https://zarvi.example${encodeURI(path)}`)).toBe(onSite);
+  });
+
+  it.each([
+    ['a Latin-1 escape', '/s%E4brolinarkivet'],
+    ['a lone percent sign', '/s%brolinarkivet'],
+  ])('falls back to the path as it came for %s', (_name, path) => {
+    expect(() => redirectMiddleware(path)).not.toThrow();
+    expect(redirectMiddleware(path)).toBeUndefined();
+  });
+
+  it('keeps an encoded separator inside its segment', () => {
+    expect(redirectMiddleware('/s%C3%A4brolinarkivet')).toBe('/arkiv');
+    expect(redirectMiddleware('/s%C3%A4brolin%2Farkivet')).toBeUndefined();
+  });
+});
+
 describe('resolveIncomingUrl', () => {
   it('opens an outside target through the opener and gives nothing to navigate to', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -36,6 +36,18 @@ function getParams(row: CompiledRow, match: RegExpExecArray): Record<string, str
   return params;
 }
 
+/**
+ * The path with its escapes read. `decodeURI` leaves escaped separators ("%2F", "%3F") as
+ * they are, so the segments stay the same; a malformed escape leaves the path as it came.
+ */
+function decodedPath(path: string): string {
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
+}
+
 /** Where the query or fragment of a stripped link begins (its length when it has neither). */
 function pathEnd(text: string): number {
   const ends = [text.indexOf('?'), text.indexOf('#')].filter((i) => i !== -1);
@@ -74,9 +86,12 @@ export function redirectMiddleware(url: string): string | undefined {
   const path = text.slice(0, pathEnd(text));
   const search = queryOf(text);
 
+  // Browsers and Android's intents hand over å, ä and ö percent-encoded.
+  const decoded = decodedPath(path);
+
   let candidate: string | undefined;
   for (const row of compiledTable()) {
-    const match = row.regexp.exec(path);
+    const match = row.regexp.exec(path) ?? (decoded === path ? null : row.regexp.exec(decoded));
     if (!match) continue;
     candidate = row.fill ? row.fill(getParams(row, match)) : row.target;
   }

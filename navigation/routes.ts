@@ -58,7 +58,7 @@ export type RootStackParamList = {
   [RootStackScreen.DevSettings]: undefined;
   [RootStackScreen.ComponentCatalogue]: undefined;
   [RootStackScreen.Short]: { id: string; playlistId?: string };
-  [RootStackScreen.DazidovivoenQuiz]: { mode?: string; resume?: string; step?: string };
+  [RootStackScreen.DazidovivoenQuiz]: { mode?: string; resume?: boolean; step?: string };
   [RootStackScreen.DazidovivoenQuestionsOverview]: undefined;
 };
 

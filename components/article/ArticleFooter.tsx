@@ -1,49 +1,62 @@
+import { useLinkTo } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { hexWithOpacity } from '../../design-system/hexWithOpacity';
-import { Icon } from '../../design-system/icons';
-import { newColors, primitives } from '../../design-system/newColors';
-import { theme } from '../../lib/theme';
+import { colors } from '../../design-system/colors';
+import { NewTypography } from '../../design-system/NewTypography/NewTypography';
+import type { BylineData } from '../../lib/feedItemHelpers';
+import { openUrl } from '../../lib/helpers/openUrl';
+import { Button } from '../button/Button';
 
-export type FooterByline = { name: string; email?: string | null; slug?: string | null };
+function Byline({ byline }: { byline: BylineData }) {
+  const linkTo = useLinkTo();
+  return (
+    <View>
+      {/* A byline without a slug has no page of its own: its name is plain text. */}
+      {byline.slug ? (
+        <Pressable accessibilityRole="link" onPress={() => linkTo(`/av/${byline.slug}`)}>
+          <NewTypography variant="bodyMStrong">{byline.name}</NewTypography>
+        </Pressable>
+      ) : (
+        <NewTypography variant="bodyMStrong">{byline.name}</NewTypography>
+      )}
+      {byline.email ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            void openUrl(`mailto:${encodeURIComponent(byline.email!).replace(/%40/g, '@')}`)
+          }
+        >
+          <NewTypography variant="bodyM">{byline.email}</NewTypography>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
 
-export type ArticleFooterProps = {
-  bylineData?: readonly FooterByline[];
+/** The authors of an item, each leading to their page, and the share button. */
+export function ArticleFooter({
+  bylineData,
+  withSeparator = false,
+  onShare,
+}: {
+  bylineData?: readonly BylineData[];
   withSeparator?: boolean;
   onShare: () => void;
-};
-
-/** The row under an article or video: its authors on the left, the share button on the right. */
-export function ArticleFooter({ withSeparator = false, onShare }: ArticleFooterProps) {
+}) {
   return (
-    <View style={[styles.row, withSeparator && styles.separator]}>
-      <View />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dela"
-        onPress={onShare}
-        style={styles.share}
-      >
-        <Icon name="share" size={16} color={newColors.primary} />
-      </Pressable>
+    <View style={[styles.row, withSeparator && styles.separator]} testID="articleFooter">
+      <View style={styles.bylines}>
+        {(bylineData ?? []).map((byline) => (
+          <Byline key={`${byline.name}-${byline.email ?? ''}`} byline={byline} />
+        ))}
+      </View>
+      <Button type="outline" icon={{ name: 'share', position: 'left' }} onPress={onShare} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  separator: {
-    borderBottomWidth: 1,
-    borderBottomColor: hexWithOpacity(primitives.black, 0.12),
-    paddingBottom: theme.padding.large,
-  },
-  share: {
-    minWidth: 40,
-    minHeight: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: hexWithOpacity(primitives.black, 0.2),
-  },
+  separator: { borderBottomWidth: 1, borderBottomColor: colors.black[12], paddingBottom: 16 },
+  bylines: { gap: 8, flexShrink: 1 },
 });

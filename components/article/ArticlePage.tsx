@@ -1,6 +1,7 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { FeedItemType } from '../../graphql/generated';
+import { FeedItemPage, type FeedItemRoute } from '../feed-item-page/FeedItemPage';
 
-// Stands in for the article page until it is built.
-export function ArticlePage() {
-  return <RoutePlaceholder title="ArticlePage" />;
+/** The route of one article. */
+export function ArticlePage({ route }: { route: FeedItemRoute }) {
+  return <FeedItemPage route={route} type={FeedItemType.Article} />;
 }

@@ -1,6 +1,50 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-// Stands in for the compass quiz until it is built.
-export function DazidovivoenQuizPage() {
-  return <RoutePlaceholder title="DazidovivoenQuizPage" />;
+import type { DazidovivoenMode } from '../../lib/dazidovivoen';
+import { StaticPageId, usePageContext } from '../../lib/tracking';
+import type { RootStackParamList, RootStackScreen } from '../../navigation/routes';
+import { NotFound } from '../not-found/NotFound';
+import { DazidovivoenProvider } from './DazidovivoenProvider';
+import { ExitConfirmationGuard } from './ExitConfirmationGuard';
+import { QuizStatusView } from './QuizStatusView';
+
+// Only the two modes the app offers run; any other text is an address that does not exist.
+export const isValidMode = (mode: unknown): mode is DazidovivoenMode =>
+  mode === 'hela' || mode === 'snabb';
+
+function QuizNotFound() {
+  const isFocused = useIsFocused();
+  const { updatePageInfo } = usePageContext();
+  useEffect(() => {
+    if (!isFocused) return;
+    updatePageInfo({
+      pageData: {
+        page_id: StaticPageId.Error404,
+        page_path: '/dazidovivoen',
+        page_title: 'Didezedarezo',
+        page_type: 'other',
+        page_tags: null,
+        page_feed: null,
+      },
+    });
+  }, [isFocused, updatePageInfo]);
+  return <NotFound />;
+}
+
+export function DazidovivoenQuizPage({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, RootStackScreen.DazidovivoenQuiz>;
+}) {
+  const mode = route.params?.mode;
+  // A link's "true" is text: only the app's own navigation resumes a run.
+  const resume = route.params?.resume === true;
+  if (!isValidMode(mode)) return <QuizNotFound />;
+  return (
+    <DazidovivoenProvider mode={mode} resume={resume}>
+      <ExitConfirmationGuard />
+      <QuizStatusView />
+    </DazidovivoenProvider>
+  );
 }

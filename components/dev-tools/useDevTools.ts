@@ -1,8 +1,18 @@
 import type { ApolloClient } from '@apollo/client';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-// The development inspectors are not part of this build; the hook keeps the call site.
-export function useDevTools(
-  _client: ApolloClient,
+// Attachment points for development inspectors; none is connected in this build.
+function useGraphQLClientDevTools(_client: ApolloClient): void {}
+function useKeyValueStoreDevTools(): void {}
+function useNavigationDevTools(
   _navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
 ): void {}
+
+export function useDevTools(
+  client: ApolloClient,
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+): void {
+  useGraphQLClientDevTools(client);
+  useKeyValueStoreDevTools();
+  useNavigationDevTools(navigationRef);
+}

@@ -6,6 +6,8 @@ import { usePageContext } from '../../lib/tracking';
 import { theme } from '../../lib/theme';
 import { ArticlePiece, type PieceArticle } from '../article-group/ArticlePiece';
 import { OnSiteByline, type OnSiteBylineData } from '../article-group/OnSiteByline';
+import { RelatedItemList, type RelatedListArticle } from '../related/RelatedItemList';
+import { PowerOfBalance } from '../rich-text/PowerOfBalance';
 import { FeaturedArticleAsset, type FeaturedArticle } from './FeaturedArticleAsset';
 import { feedCardStyles } from './feedCardStyles';
 import {
@@ -111,10 +113,12 @@ export const ArticleLink = memo(function ArticleLink({ article, index, slug }: A
         </Pressable>
         {hasFooter ? (
           <View style={styles.footer}>
+            {hasRelated ? <RelatedItemList article={article as RelatedListArticle} /> : null}
             {onSite ? <OnSiteByline onSiteByline={onSite} /> : null}
             {article.showPobInFeed ? (
               <View style={styles.pob}>
                 <Lead lead="Fördelning av elektorsröster just nu" />
+                <PowerOfBalance />
               </View>
             ) : null}
           </View>

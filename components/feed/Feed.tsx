@@ -9,8 +9,9 @@ import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import { FEED_MAX_WIDTH } from '../../lib/theme';
 import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup';
 import { ListFooter } from '../footer/ListFooter';
+import { Hero, type HeroData, type SponsorData } from '../hero/Hero';
 import { useLayoutContext } from '../layout/LayoutContext';
-import { FeedItem, type BreakingNewsRef } from './FeedItem';
+import { FeedItem, feedItemDrawsCard, type BreakingNewsRef } from './FeedItem';
 import {
   getListRows,
   getRowKey,
@@ -31,6 +32,8 @@ export type FeedProps = {
   isRefreshing: boolean;
   onRefresh: () => unknown;
   onLoadMore: () => void;
+  /** A page failed to load: ask again when the list is next scrolled at its end. */
+  retryLoadMoreAtEnd?: boolean;
   loadMoreButton?: ReactElement | null;
 };
 
@@ -44,6 +47,7 @@ export function Feed({
   isRefreshing,
   onRefresh,
   onLoadMore,
+  retryLoadMoreAtEnd = false,
   loadMoreButton,
 }: FeedProps) {
   const slug = newsFeed.slug || '/';
@@ -91,12 +95,23 @@ export function Feed({
   useScrollToTop(listRef as never);
 
   const { onScroll: layoutOnScroll, ...layoutListProps } = flatListProps;
+  // The list reports its end once per content length, so after a failed page it would
+  // stay silent: a scroll within one visible length of the end asks again.
+  const lastRetryOffset = useRef<number | null>(null);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollOffset.current = event.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollOffset.current = contentOffset.y;
+      if (retryLoadMoreAtEnd && lastRetryOffset.current !== contentOffset.y) {
+        const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+        if (toEnd <= layoutMeasurement.height) {
+          lastRetryOffset.current = contentOffset.y;
+          onLoadMore();
+        }
+      }
       if (isFocused) layoutOnScroll(event);
     },
-    [isFocused, layoutOnScroll],
+    [isFocused, layoutOnScroll, retryLoadMoreAtEnd, onLoadMore],
   );
 
   const { viewabilityConfigCallbackPairs } = useImpressionTracking<ListRow>({
@@ -107,7 +122,7 @@ export function Feed({
       const position = positions.get((token.item as FeedRow).id);
       return position === undefined ? null : String(position);
     },
-    getItem: (token) => (isMarkerRow(token.item) ? null : (token.item as FeedRow)),
+    getItem: (token) => impressionItem(token.item, feedItem?.id),
   });
 
   const renderItem = useCallback(
@@ -138,6 +153,26 @@ export function Feed({
     [slug, feedItem, positions, feed],
   );
 
+  const sponsors = useMemo(
+    () => (newsFeed.sponsors ?? []).filter((sponsor): sponsor is SponsorData => !!sponsor),
+    [newsFeed.sponsors],
+  );
+  const openedArticle = feedItem?.__typename === 'Article';
+  const showHero = (slug !== '/' && !openedArticle) || (openedArticle && sponsors.length > 0);
+  const header = useMemo(
+    () =>
+      showHero ? (
+        <View style={styles.row}>
+          <Hero
+            title={newsFeed.title || '/'}
+            hero={newsFeed.hero as HeroData | null | undefined}
+            sponsors={sponsors}
+          />
+        </View>
+      ) : null,
+    [showHero, newsFeed.title, newsFeed.hero, sponsors],
+  );
+
   const footer = useMemo(
     () => <ListFooter loadMoreButton={loadMoreButton} scrollToTop={() => scrollToTop(false)} />,
     [loadMoreButton, scrollToTop],
@@ -156,6 +191,7 @@ export function Feed({
         renderItem={renderItem}
         keyExtractor={getRowKey}
         getItemType={(row) => row.__typename ?? 'unknown'}
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={onLoadMore}
         onEndReachedThreshold={1}
@@ -171,6 +207,17 @@ export function Feed({
       />
     </ClickTrackerContextProvider>
   );
+}
+
+/** The feed row a list row reports as seen: none for marker rows and rows that draw nothing. */
+export function impressionItem(
+  row: ListRow | null | undefined,
+  openedItemId?: string | null,
+): FeedRow | null {
+  if (!row || isMarkerRow(row)) return null;
+  const feedRow = row as FeedRow;
+  const isMainContent = !!openedItemId && openedItemId === feedRow.id;
+  return feedItemDrawsCard(feedRow, isMainContent) ? feedRow : null;
 }
 
 function isMarkerRow(row: ListRow | null | undefined): boolean {

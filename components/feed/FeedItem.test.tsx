@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { impressionItem } from './Feed';
 import { FeedItem } from './FeedItem';
 import { TrackingTree } from './trackingTestTree';
 import type { FeedRow } from './types';
@@ -61,12 +62,30 @@ describe('FeedItem', () => {
   });
 
   it('leaves out the rows whose cards are not part of the feed yet, and the opened article', async () => {
-    await draw({ __typename: 'Upsell', id: 'u1', playerId: 'u1-0' });
+    await draw({ __typename: 'ShortsSlider', id: 'u1', playerId: 'u1-0' });
     await draw(article, true);
     await screen.findAllByTestId(/feedItem-Article/);
-    expect(screen.queryByTestId(/Upsell/)).toBeNull();
+    expect(screen.queryByTestId(/ShortsSlider/)).toBeNull();
     expect(screen.queryByText('Brand i hamnen')).toBeNull();
     // No type labels while debugging is off.
     expect(screen.queryByText('Article')).toBeNull();
+  });
+});
+
+describe('impressions of feed rows', () => {
+  const row = (typename: string): FeedRow => ({ __typename: typename, id: 'r1', playerId: 'r1-0' });
+
+  it.each<[string, FeedRow, string | null, boolean]>([
+    ['a teaser', article, null, true],
+    ['an article group', group, null, true],
+    ['the opened article, the page itself', article, 'a1', false],
+    ['a teaser on another article page', article, 'a9', true],
+    ['an upsell', row('Upsell'), null, true],
+    ['a video item', row('VideoAsset'), null, true],
+    ['a shorts slider without its card', row('ShortsSlider'), null, false],
+    ['a row of an unknown type', row('NoSuchType'), null, false],
+    ['a video placed in the feed', row('VideoPlayerData'), null, false],
+  ])('%s reports an impression: %p', (_name, item, openedId, reported) => {
+    expect(impressionItem(item, openedId) !== null).toBe(reported);
   });
 });

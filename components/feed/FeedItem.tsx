@@ -1,15 +1,21 @@
-import { memo, type RefObject } from 'react';
+import { lazy, memo, Suspense, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { globalStyles } from '../../design-system/globalStyles';
 import { hexWithOpacity } from '../../design-system/hexWithOpacity';
+import type { MediaSliderFieldsFragment, UpsellFieldsFragment } from '../../graphql/generated';
 import { Config } from '../../lib/Config';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
 import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
+import type { ArticleRecord } from '../article/Article';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
+import { LiveReportFeedItem, type LiveReportRecord } from '../live-report/LiveReportFeedItem';
+import { MediaSlider } from '../media-slider/MediaSlider';
+import { SportResults } from '../sport/SportResults';
+import { Upsell } from '../upsell/Upsell';
 import { VideoAsset, type VideoAssetRow } from '../video/VideoAsset';
 import type { FeedRow } from './types';
 
@@ -26,24 +32,36 @@ export type FeedItemProps = {
 };
 
 // Types whose cards come with features of their own; until those land, such rows are left out.
-const LATER_TYPES = new Set([
-  'Upsell',
-  'LiveReport',
-  'BreakingNewsModule',
-  'BreakingNews',
-  'SportResultsModule',
-  'MediaSlider',
-  'ShortsSlider',
-]);
+const LATER_TYPES = new Set(['BreakingNewsModule', 'BreakingNews', 'ShortsSlider']);
+
+// The whole article with its rich text is code only an article page needs.
+// Required on first use rather than imported, so that Jest (without ES modules) runs it too.
+const FullArticle = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  default: (require('../article/Article') as typeof import('../article/Article')).Article,
+}));
 
 function Card({ item, slug, index, isMainContent }: FeedItemProps) {
   switch (item.__typename) {
     case 'Article':
-      // The full article of the feed-item page arrives with that page.
-      if (isMainContent) return null;
+      if (isMainContent) {
+        return (
+          <Suspense fallback={null}>
+            <FullArticle article={item as ArticleRecord} slug={slug} isMainContent />
+          </Suspense>
+        );
+      }
       return <ArticleLink article={item as TeaserArticle} index={index} slug={slug} />;
     case 'ArticleGroup':
       return <ArticleGroup articleGroup={item as ArticleGroupData} slug={slug} />;
+    case 'SportResultsModule':
+      return <SportResults />;
+    case 'Upsell':
+      return <Upsell upsell={item as unknown as UpsellFieldsFragment} index={index} />;
+    case 'MediaSlider':
+      return (
+        <MediaSlider mediaSlider={item as unknown as MediaSliderFieldsFragment} index={index} />
+      );
     case 'VideoAsset':
       return (
         <VideoAsset
@@ -52,19 +70,34 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
           isMainContent={isMainContent}
         />
       );
+    case 'LiveReport':
+      return <LiveReportFeedItem feedItem={item as LiveReportRecord} index={index} />;
     default:
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
   }
 }
 
+const CARD_TYPES = new Set([
+  'Article',
+  'ArticleGroup',
+  'SportResultsModule',
+  'Upsell',
+  'MediaSlider',
+  'VideoAsset',
+  'LiveReport',
+]);
+
 /** Whether the dispatcher draws a card for the row today. */
 export function hasFeedItemCard(item: { __typename?: string }): boolean {
-  return (
-    item.__typename === 'Article' ||
-    item.__typename === 'ArticleGroup' ||
-    item.__typename === 'VideoAsset'
-  );
+  return CARD_TYPES.has(item.__typename ?? '');
+}
+
+/** Whether the row shows anything, so that it may count as seen. */
+export function feedItemDrawsCard(item: { __typename?: string }, isMainContent = false): boolean {
+  if (LATER_TYPES.has(item.__typename ?? '') || !hasFeedItemCard(item)) return false;
+  // The opened item of a feed-item page counts as the page's view, not as a row seen.
+  return !(item.__typename === 'Article' && isMainContent);
 }
 
 /** One feed row: the card for its type in the common row frame. */

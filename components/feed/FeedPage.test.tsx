@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { PaginatedFeedDocument } from '../../graphql/generated';
@@ -117,19 +117,93 @@ describe('FeedPage', () => {
     expect(cachedIds().filter((id) => id.startsWith('stale-'))).toEqual([]);
   });
 
+  it('asks again for a page that failed once the list is scrolled at its end', async () => {
+    let failures = 1;
+    const { feedPages, cachedIds } = show({
+      paginatedFeed: (body) => {
+        if (body.variables.page !== 1 || failures === 0) return undefined;
+        failures -= 1;
+        return { data: null, errors: [{ message: 'Tillfälligt fel' }] };
+      },
+    });
+    await waitFor(() => expect(feedPages()).toEqual([0, 1]));
+    await act(async () => {});
+    const firstPage = cachedIds().length;
+
+    const list = screen.getByTestId('feedList');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        contentSize: { width: 400, height: 2400 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    await waitFor(() => expect(feedPages()).toEqual([0, 1, 1]));
+    await waitFor(() => expect(cachedIds().length).toBeGreaterThan(firstPage));
+  });
+
   it('shows the not-found page, once, for a slug the API answers with null', async () => {
     const { feedPages } = show({}, '/finns-inte');
     expect(await screen.findByTestId('notFound')).toBeTruthy();
     expect(feedPages()).toEqual([0]);
   });
 
-  it('shows the error view with the API error message', async () => {
+  it('asks again for a feed that was not found when its page is opened again', async () => {
+    let published = false;
+    const fake = createFakeFetch({
+      paginatedFeed: (body) =>
+        published
+          ? runOperation({ ...body, variables: { ...body.variables, slug: '/' } })
+          : undefined,
+    });
+    const { tree } = renderTree(FeedPage, fake.fetchImpl, { slug: '/finns-inte' });
+    const first = render(tree);
+    expect(await screen.findByTestId('notFound')).toBeTruthy();
+    first.unmount();
+
+    published = true;
+    render(tree);
+    expect(await screen.findByTestId('emphasizedArticleGroup')).toBeTruthy();
+    const firstPages = fake.requests.filter(
+      (r) => r.operationName === 'paginatedFeed' && r.variables.page === 0,
+    );
+    expect(firstPages).toHaveLength(2);
+  });
+
+  it('shows the page error view with the API error message, not the crash fallback', async () => {
     show({
       paginatedFeed: () => ({
         data: { paginatedNewsFeed: null },
         errors: [{ message: 'Flödet saknas' }],
       }),
     });
-    expect(await screen.findByTestId('error')).toBeTruthy();
+    expect(await screen.findByTestId('pageError')).toBeTruthy();
+    expect(screen.queryByTestId('error')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Visa felmeddelande' }));
+    expect(screen.getByText('Flödet saknas')).toBeTruthy();
+  });
+
+  it('retries a failed feed with "Försök igen" and leaves the stored state alone', async () => {
+    const stored: [string, string][] = [
+      ['consent-choices', '{"C0002":true}'],
+      ['zazavid-ReadBreakingNewsItems', '{"bn-1":true}'],
+    ];
+    await AsyncStorage.multiSet(stored);
+    let failing = true;
+    const { feedPages } = show({
+      paginatedFeed: () =>
+        failing
+          ? { data: { paginatedNewsFeed: null }, errors: [{ message: 'Tillfälligt fel' }] }
+          : undefined,
+    });
+    expect(await screen.findByTestId('pageError')).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Försök igen' }));
+    expect(await screen.findByTestId('emphasizedArticleGroup')).toBeTruthy();
+    expect(screen.queryByTestId('pageError')).toBeNull();
+    expect(feedPages().slice(0, 2)).toEqual([0, 0]);
+    const kept = await AsyncStorage.multiGet(stored.map(([key]) => key));
+    expect(kept).toEqual(stored);
   });
 });

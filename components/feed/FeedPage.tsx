@@ -7,7 +7,7 @@ import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { useRefresh } from '../../lib/hooks/useRefresh';
 import { usePageContext } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';
-import { Error as ErrorView } from '../error/Error';
+import { PageError } from '../error/PageError';
 import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
 import { NoConnection } from '../no-connection/NoConnection';
@@ -62,6 +62,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
     slug,
     timeout: FEED_MAX_AGE_MS,
     refetch: refetchFeed,
+    hasData: !!data && !error,
   });
 
   const newsFeed = data?.paginatedNewsFeed;
@@ -96,7 +97,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
   );
   const rows = useMemo(() => createFeedWithPlayerId(feedItems), [feedItems]);
 
-  const { loadMore, autoLoadMore, showLoadMoreButton } = useLoadMore({
+  const { loadMore, autoLoadMore, showLoadMoreButton, retryAtEnd } = useLoadMore({
     items: feedItems,
     nextPage: newsFeed?.feed?.pagingData?.nextPage ?? 1,
     called,
@@ -106,7 +107,20 @@ export function FeedView({ route }: { route: FeedRoute }) {
     refreshEpoch,
   });
 
-  // A null feed is the API's answer that there is no such feed: the not-found page, no retry.
+  // A feed answered with null may yet be published: opened again, it is asked again (once).
+  const notFound = !!data && !newsFeed && !error;
+  const askAgain = useRef({ notFound, refetch });
+  useEffect(() => {
+    askAgain.current = { notFound, refetch };
+  });
+  useEffect(() => {
+    if (!isFocused || !askAgain.current.notFound) return;
+    askAgain.current.refetch().catch(() => {
+      // The not-found page stays; the next opening asks again.
+    });
+  }, [isFocused]);
+
+  // A null feed is the API's answer that there is no such feed: the not-found page.
   const invalidServerData = !data;
   const networkState = useNetworkState({
     invalidServerData,
@@ -135,7 +149,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
     case 'loading':
       return <Loading route={route} />;
     case 'error':
-      return <ErrorView error={new Error(networkState.message)} />;
+      return <PageError message={networkState.message} onRetry={refresh} />;
     case 'no-connection':
       return <NoConnection refresh={refresh} />;
     default:
@@ -153,6 +167,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
         onRefresh={refresh}
         isRefreshing={isRefreshing}
         onLoadMore={autoLoadMore}
+        retryLoadMoreAtEnd={retryAtEnd}
         loadMoreButton={loadMoreButton}
       />
     </PlayerContextProvider>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { theme } from '../../lib/theme';
+import { ElectionMap } from '../election-map/ElectionMap';
 import { FeaturedArticleAsset, type FeaturedArticle } from '../feed-cards/FeaturedArticleAsset';
 import {
   AdGroupHeading,
@@ -35,7 +36,11 @@ export function StickyHeaderComponent({
           </View>
         )}
       </GroupHeadingWrapper>
-      <FeaturedArticleAsset feedItem={record} hideByline={isSticky} />
+      {article.showElectionMap === true ? (
+        <ElectionMap />
+      ) : (
+        <FeaturedArticleAsset feedItem={record} hideByline={isSticky} />
+      )}
     </View>
   );
 }

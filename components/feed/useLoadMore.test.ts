@@ -64,4 +64,72 @@ describe('useLoadMore', () => {
     act(() => result.current.loadMore());
     expect(fetchMore).not.toHaveBeenCalled();
   });
+
+  describe('after a failed page', () => {
+    function failing(times: number) {
+      let calls = 0;
+      const fetchMore = jest.fn(async (_options: { variables: FeedVariables }) => {
+        calls += 1;
+        if (calls <= times) throw new Error('500');
+        return { data: {} };
+      });
+      const view = renderHook(
+        ({ nextPage }: { nextPage: number }) =>
+          useLoadMore({
+            items,
+            nextPage,
+            called: true,
+            loading: false,
+            fetchMore: fetchMore as FeedFetchMore<unknown>,
+            variables,
+          }),
+        { initialProps: { nextPage: 2 } },
+      );
+      const tryAtEnd = async () => {
+        await act(async () => view.result.current.autoLoadMore());
+      };
+      return { view, fetchMore, tryAtEnd };
+    }
+
+    it('asks again at the next end of the list, and the button offers it after repeated failures', async () => {
+      const { view, fetchMore, tryAtEnd } = failing(2);
+      await tryAtEnd();
+      expect(view.result.current).toMatchObject({ retryAtEnd: true, showLoadMoreButton: false });
+
+      await tryAtEnd();
+      expect(fetchMore).toHaveBeenCalledTimes(2);
+      expect(view.result.current).toMatchObject({ retryAtEnd: false, showLoadMoreButton: true });
+
+      // Given up by itself: only the button asks now, and its answer ends the failures.
+      await tryAtEnd();
+      expect(fetchMore).toHaveBeenCalledTimes(2);
+      await act(async () => view.result.current.loadMore());
+      expect(fetchMore.mock.calls.map(([o]) => o.variables.page)).toEqual([2, 2, 2]);
+      view.rerender({ nextPage: 3 });
+      expect(view.result.current).toMatchObject({ retryAtEnd: false, showLoadMoreButton: false });
+    });
+
+    it('asks once while a page is on its way, however often the end reports itself', async () => {
+      let release!: () => void;
+      const fetchMore = jest.fn(
+        () => new Promise<undefined>((resolve) => (release = () => resolve(undefined))),
+      );
+      const { result } = renderHook(() =>
+        useLoadMore({
+          items,
+          nextPage: 1,
+          called: true,
+          loading: false,
+          fetchMore: fetchMore as unknown as FeedFetchMore<unknown>,
+          variables,
+        }),
+      );
+      act(() => result.current.autoLoadMore());
+      act(() => result.current.autoLoadMore());
+      expect(fetchMore).toHaveBeenCalledTimes(1);
+      await act(async () => release());
+      act(() => result.current.autoLoadMore());
+      expect(fetchMore).toHaveBeenCalledTimes(2);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getVideoAssetIds } from '../../lib/feedItemHelpers';
 import { Logger } from '../../lib/Logger';
@@ -7,6 +7,8 @@ import type { FeedItemData } from './types';
 /** From this page on the list asks for a button press instead of loading by itself. */
 export const MAX_AUTO_LOAD_PAGE = 6;
 export const NO_NEXT_PAGE = -1;
+/** Failed tries of one page after which the button offers it instead of the list's end. */
+export const MAX_AUTO_RETRIES = 2;
 
 export type FeedVariables = {
   slug: string;
@@ -36,6 +38,11 @@ export type UseLoadMoreOptions<TData> = {
   refreshEpoch?: { readonly current: number };
 };
 
+// A fetch that settled with an error in its result did not bring the page either.
+function failedResult(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && 'error' in result && !!result.error;
+}
+
 export function useLoadMore<TData>({
   items,
   nextPage,
@@ -45,13 +52,26 @@ export function useLoadMore<TData>({
   variables,
   refreshEpoch,
 }: UseLoadMoreOptions<TData>) {
+  // The page whose fetch failed, and how often in a row.
+  const [failure, setFailure] = useState<{ page: number; count: number } | null>(null);
+  const inFlight = useRef<number | null>(null);
+  const failures = failure && failure.page === nextPage ? failure.count : 0;
+
   const loadMore = useCallback(() => {
     if (!called || loading || !fetchMore) return;
+    // One fetch per page at a time: the end of the list reports itself often.
+    if (inFlight.current === nextPage) return;
+    inFlight.current = nextPage;
+    const page = nextPage;
     const startedIn = refreshEpoch?.current;
+    const failed = (error?: unknown) => {
+      Logger.LOG('Could not load more of the feed', error);
+      setFailure((prev) => ({ page, count: prev?.page === page ? prev.count + 1 : 1 }));
+    };
     fetchMore({
       variables: {
         ...variables,
-        page: nextPage,
+        page,
         excludeVideoAssetList: getVideoAssetIds(items),
       },
       updateQuery: (previous, { fetchMoreResult }) => {
@@ -62,14 +82,24 @@ export function useLoadMore<TData>({
         // Written through the feed's merge, which appends it to the cached pages.
         return fetchMoreResult ?? previous;
       },
-    }).catch((error: unknown) => Logger.LOG('Could not load more of the feed', error));
+    })
+      .then((result) => (failedResult(result) ? failed(result) : setFailure(null)), failed)
+      .finally(() => {
+        if (inFlight.current === page) inFlight.current = null;
+      });
   }, [called, loading, fetchMore, variables, nextPage, items, refreshEpoch]);
 
+  const hasNextPage = nextPage !== NO_NEXT_PAGE;
+  const givenUp = failures >= MAX_AUTO_RETRIES;
+
   const autoLoadMore = useCallback(() => {
-    if (nextPage !== NO_NEXT_PAGE && nextPage < MAX_AUTO_LOAD_PAGE) loadMore();
-  }, [nextPage, loadMore]);
+    if (hasNextPage && nextPage < MAX_AUTO_LOAD_PAGE && !givenUp) loadMore();
+  }, [hasNextPage, nextPage, givenUp, loadMore]);
 
-  const showLoadMoreButton = nextPage !== NO_NEXT_PAGE && nextPage >= MAX_AUTO_LOAD_PAGE;
+  // After repeated failures the button offers the page, so the feed never just ends.
+  const showLoadMoreButton = hasNextPage && (nextPage >= MAX_AUTO_LOAD_PAGE || givenUp);
+  /** A page failed: the list tries it again when it next reaches its end. */
+  const retryAtEnd = hasNextPage && nextPage < MAX_AUTO_LOAD_PAGE && failures > 0 && !givenUp;
 
-  return { loadMore, autoLoadMore, showLoadMoreButton };
+  return { loadMore, autoLoadMore, showLoadMoreButton, retryAtEnd };
 }

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { defaultLayoutContext, LayoutContext } from '../layout/LayoutContext';
 import { ListFooter } from './ListFooter';
 
 describe('ListFooter', () => {
@@ -27,4 +30,29 @@ describe('ListFooter', () => {
     expect(scrollToTop).toHaveBeenCalledTimes(1);
     expect(scrollToTop).toHaveBeenCalledWith();
   });
+
+  it.each<[string, number, number, number]>([
+    ['outside a layout', 0, 0, 0],
+    ['under three service messages and the menu', 320, 10, 310],
+    ['under a bottom menu alone, wholly within the inset', 8, 10, 0],
+  ])(
+    'leaves room below itself for the bottom overlay %s',
+    (_name, overlayHeight, bottomInset, space) => {
+      render(
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 400, height: 800 },
+            insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+          }}
+        >
+          <LayoutContext.Provider
+            value={{ ...defaultLayoutContext, bottomOverlayHeight: overlayHeight }}
+          >
+            <ListFooter scrollToTop={jest.fn()} loadMoreButton={<Text>Hämta fler</Text>} />
+          </LayoutContext.Provider>
+        </SafeAreaProvider>,
+      );
+      expect(screen.getByTestId('bottomOverlaySpace')).toHaveStyle({ height: space });
+    },
+  );
 });

@@ -12,7 +12,7 @@ import { slideTiming } from './slideTiming';
 
 /** The bottom overlay: banners above the bottom menu; hiding moves it down by the menu's height. */
 export function Footer() {
-  const { isMenuVisible } = useLayoutContext();
+  const { isMenuVisible, setBottomOverlayHeight } = useLayoutContext();
   const { playerMode } = usePlayerModeContext();
   const { bottom } = useSafeAreaInsets();
   const hiddenOffset = PRIMARY_MENU_HEIGHT + PRIMARY_MENU_BORDER_HEIGHT + bottom;
@@ -27,6 +27,8 @@ export function Footer() {
   return (
     <Animated.View
       testID="footer"
+      // Pages leave this much room at their end, so their last rows can be scrolled clear.
+      onLayout={(event) => setBottomOverlayHeight(event.nativeEvent.layout.height)}
       style={[styles.footer, playerMode === 'fullscreen' && styles.behindPlayer, slide]}
     >
       <BottomOverlayBanners />

@@ -27,6 +27,7 @@ export function Layout({ children, frameClock = displayFrameClock }: LayoutProps
   const pageClass = getPageClass(selectedRoute?.name);
   const [isMenuVisible, setIsMenuVisible] = useState(true);
   const [headerHeight, setHeaderHeight] = useState(HEADER_TOP_SECTION_HEIGHT);
+  const [bottomOverlayHeight, setBottomOverlayHeight] = useState(0);
 
   // The rule keeps its offsets and flags as plain fields, outside React's render.
   const [visibility] = useState(() =>
@@ -55,8 +56,16 @@ export function Layout({ children, frameClock = displayFrameClock }: LayoutProps
 
   const contentOffsetTop = pageClass === 'nonHiding' || isMenuVisible ? headerHeight : 0;
   const value = useMemo<LayoutContextValue>(
-    () => ({ isMenuVisible, flatListProps, headerHeight, setHeaderHeight, contentOffsetTop }),
-    [isMenuVisible, flatListProps, headerHeight, contentOffsetTop],
+    () => ({
+      isMenuVisible,
+      flatListProps,
+      headerHeight,
+      setHeaderHeight,
+      contentOffsetTop,
+      bottomOverlayHeight,
+      setBottomOverlayHeight,
+    }),
+    [isMenuVisible, flatListProps, headerHeight, contentOffsetTop, bottomOverlayHeight],
   );
 
   return (

@@ -20,6 +20,9 @@ export type LayoutContextValue = {
   headerHeight: number;
   setHeaderHeight: (height: number) => void;
   contentOffsetTop: number;
+  /** Height of the bottom overlay (banners and bottom menu) that lies over a page's end. */
+  bottomOverlayHeight: number;
+  setBottomOverlayHeight: (height: number) => void;
 };
 
 const nothing = () => {};
@@ -38,6 +41,8 @@ export const defaultLayoutContext: LayoutContextValue = {
   headerHeight: HEADER_TOP_SECTION_HEIGHT,
   setHeaderHeight: nothing,
   contentOffsetTop: HEADER_TOP_SECTION_HEIGHT,
+  bottomOverlayHeight: 0,
+  setBottomOverlayHeight: nothing,
 };
 
 export const LayoutContext = createContext<LayoutContextValue>(defaultLayoutContext);

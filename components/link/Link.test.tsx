@@ -18,6 +18,10 @@ const mainMenu = menu('main-menu', [
     link('l-bad', 'Elak länk', 'javascript:alert(1)', 'ExternalLink'),
     link('l-feedlink', 'Flödeslänk', '/feedlink', 'FeedLink'),
     link('l-nohref', 'Utan adress', null, 'ExternalLink'),
+    link('l-relative', 'Relativ', 'sport', 'InternalLink'),
+    link('l-site', 'Sajtadress', 'https://www.zarvi.example/sport', 'Newsfeed'),
+    link('l-site-root', 'Sajtens start', 'https://zarvi.example', 'InternalLink'),
+    link('a/b c', 'Udda id', null, 'Article'),
   ]),
 ]);
 const menus = { 'main-menu': mainMenu, 'primary-tab-menu-mobile': menu('p', []) };
@@ -46,6 +50,12 @@ describe('Link', () => {
     ['Just nu', 'BreakingNews {}'],
     // An article link goes by its id, whatever its address says.
     ['En artikel', 'Article {"id":"a123"}'],
+    // Content gives relative paths and full site addresses too: both lead to the path.
+    ['Relativ', 'Feed {"slug":"/sport"}'],
+    ['Sajtadress', 'Feed {"slug":"/sport"}'],
+    ['Sajtens start', 'Feed {"slug":"/"}'],
+    // An id is one path segment, whatever it holds.
+    ['Udda id', 'Article {"id":"a/b c"}'],
   ])('"%s" navigates to %s and reports the click first', async (title, expected) => {
     await openMenu();
     fireEvent.press(inMenu(title));

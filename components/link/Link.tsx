@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { gotoPage } from '../../lib/helpers/links';
+import { encodePathSegment, gotoPage, toAppPath } from '../../lib/helpers/links';
 import { Logger } from '../../lib/Logger';
 import {
   useClickTracker,
@@ -44,6 +44,12 @@ export function trackedItem(
   return record as unknown as TrackedItem;
 }
 
+/**
+ * Called after a link has led to a page of the app; the side menu closes itself through it,
+ * so the page the reader chose is what they see.
+ */
+export const LinkNavigatedContext = createContext<(() => void) | undefined>(undefined);
+
 /** The pressable of every menu entry: reports the click, then leaves the app or navigates. */
 export function Link({
   id,
@@ -58,7 +64,12 @@ export function Link({
   children,
 }: LinkProps) {
   const { sendItemClickEvent } = useClickTracker();
-  const linkTo = useLinkToWithScrollToTop();
+  const navigateTo = useLinkToWithScrollToTop();
+  const onNavigated = useContext(LinkNavigatedContext);
+  const linkTo = (path: string) => {
+    navigateTo(path);
+    onNavigated?.();
+  };
 
   let onPress: (() => void) | undefined;
   switch (targetType) {
@@ -84,13 +95,16 @@ export function Link({
     case 'Newsfeed':
       onPress = () => {
         sendItemClickEvent(trackedItem(id, title, targetType, href), index, positionData);
-        linkTo(href || '/');
+        const path = toAppPath(href);
+        // Not one of our sites: the one opener decides whether it may leave the app.
+        if (path === undefined) gotoPage(href);
+        else linkTo(path);
       };
       break;
     case 'Article':
       onPress = () => {
         sendItemClickEvent(trackedItem(id, title, targetType, href), index, positionData);
-        linkTo(`/artikel/${id}`);
+        linkTo(`/artikel/${encodePathSegment(id)}`);
       };
       break;
     default:

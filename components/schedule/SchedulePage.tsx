@@ -1,6 +1,120 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in for the TV schedule until it is built.
+import { useScheduleQuery } from '../../graphql/generated';
+import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
+import { getScheduleDates } from '../../lib/helpers/schedule';
+import { useRefresh } from '../../lib/hooks/useRefresh';
+import { StaticPageId, usePageContext } from '../../lib/tracking';
+import { AppScreen } from '../../navigation/routes';
+import { crashReporter } from '../../platform/crashReporter';
+import { Error as ErrorView } from '../error/Error';
+import { Loading } from '../loading/Loading';
+import { useNetworkState } from '../network-state/useNetworkState';
+import { NoConnection } from '../no-connection/NoConnection';
+import { Channels } from './Channels';
+import { ScheduleDayMenu } from './ScheduleDayMenu';
+import { findChosenDay, getPageTrackingSlug, isTodayTab, TODAY_INDEX } from './scheduleDays';
+import { useNow } from './useNow';
+
+/** Each day is fetched again when its stored update time is older than this. */
+export const SCHEDULE_MAX_AGE_MS = 3_600_000;
+
+const LOADING_ROUTE = { name: AppScreen.Schedule };
+
+/** The TV schedule: eight days of the six channels, today's broadcast on air marked. */
 export function SchedulePage() {
-  return <RoutePlaceholder title="SchedulePage" />;
+  const { updatePageInfo } = usePageContext();
+  const isFocused = useIsFocused();
+
+  // The tabs follow the clock, so they move on at 05:00 while the page is open.
+  const now = useNow();
+  const days = useMemo(() => getScheduleDates(now), [now]);
+  const todayDate = days[TODAY_INDEX].date;
+  const [chosenDate, setChosenDate] = useState(todayDate);
+  const day = findChosenDay(days, chosenDate);
+  const date = day.date;
+
+  // Apollo compares variables by value.
+  const variables = { date };
+  const { data, loading, error, refetch } = useScheduleQuery({
+    variables,
+    fetchPolicy: getFetchPolicy(),
+    notifyOnNetworkStatusChange: false,
+  });
+  const { refresh, isRefreshing } = useRefresh({
+    slug: `/tabla-${date}`,
+    timeout: SCHEDULE_MAX_AGE_MS,
+    refetch,
+  });
+
+  const schedule = data?.schedule;
+  const networkState = useNetworkState({
+    invalidServerData: !schedule?.length,
+    loading,
+    called: true,
+    error,
+    isRefreshing,
+    queryInfo: { name: 'useScheduleQuery', variables },
+  });
+
+  const pagePath = getPageTrackingSlug(date, todayDate);
+  useEffect(() => {
+    if (!isFocused) return;
+    updatePageInfo({
+      pageData: {
+        page_path: pagePath,
+        page_id: StaticPageId.Schedule,
+        page_tags: null,
+        page_feed: null,
+        page_title: 'Tablå',
+        page_type: 'other',
+      },
+    });
+  }, [pagePath, isFocused, updatePageInfo]);
+
+  const stateType = networkState.type;
+  const errorMessage = networkState.type === 'error' ? networkState.message : undefined;
+  useEffect(() => {
+    if (stateType === 'refresh') void refresh();
+  }, [stateType, refresh]);
+  useEffect(() => {
+    if (errorMessage !== undefined) crashReporter.notify(new Error(errorMessage));
+  }, [errorMessage]);
+
+  if (errorMessage !== undefined) return <ErrorView error={new Error(errorMessage)} />;
+  if (stateType === 'refresh') return null;
+
+  const changeScheduleDay = (next: string) => {
+    if (next !== date) setChosenDate(next);
+  };
+
+  let body;
+  if (stateType === 'loading') body = <Loading route={LOADING_ROUTE} />;
+  else if (stateType === 'no-connection') body = <NoConnection refresh={refresh} />;
+  else
+    body = (
+      <Channels
+        schedule={schedule ?? []}
+        day={day}
+        checkWhatsLive={isTodayTab(day)}
+        refreshing={isRefreshing}
+        refresh={refresh}
+      />
+    );
+
+  return (
+    <View style={styles.page} testID="schedulePage">
+      <ScheduleDayMenu days={days} selectedDay={date} changeDay={changeScheduleDay} />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
 }
+
+export default SchedulePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+});

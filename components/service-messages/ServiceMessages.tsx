@@ -24,6 +24,7 @@ export function ServiceMessages() {
     slug: SERVICE_MESSAGES_SLUG,
     timeout: SERVICE_MESSAGES_MAX_AGE,
     refetch,
+    hasData: !!data,
   });
 
   useEffect(() => {

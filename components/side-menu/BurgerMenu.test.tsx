@@ -134,6 +134,20 @@ describe('side menu', () => {
     expect(showPreferenceCentre).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a link', 'Program A-Ö', 'Program {}'],
+    ["a category's parent link", 'Sportkategori', 'Feed {"slug":"/sport"}'],
+    ['a child link', 'Film', 'Feed {"slug":"/noje/film"}'],
+  ])('closes when %s opens a page', async (_name, title, expected) => {
+    await openMenu('/');
+    const status = () => screen.getAllByTestId('drawerStatus', hidden).at(-1)!.props.children;
+    await waitFor(() => expect(status()).toBe('open'));
+    if (title === 'Film') fireEvent.press(inMenu('Nöje'));
+    fireEvent.press(inMenu(title));
+    await waitFor(() => expect(page()).toBe(expected));
+    await waitFor(() => expect(status()).toBe('closed'));
+  });
+
   it('shows the skeleton, and still the cookie settings, while there is no menu', async () => {
     renderChrome({ menus: { 'main-menu': null, 'primary-tab-menu-mobile': primary } });
     const skeleton = await screen.findByTestId('loadingDrawerMenu', hidden);

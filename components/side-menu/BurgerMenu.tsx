@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { colors } from '../../design-system/colors';
 import { CloseIcon } from '../../design-system/icons';
 import { useSelectedRoute } from '../../lib/contexts/SelectedRouteContext';
 import { theme } from '../../lib/theme';
+import { LinkNavigatedContext } from '../link/Link';
 import { BurgerMenuLinkGroups } from './BurgerMenuLinkGroups';
 
 export function BurgerMenuTopSection({ onClosePress }: { onClosePress: () => void }) {
@@ -21,10 +23,14 @@ export function BurgerMenuTopSection({ onClosePress }: { onClosePress: () => voi
 /** The drawer's content: the site's sections from the main menu. */
 export function BurgerMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const currentRoute = useSelectedRoute();
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
   return (
     <SafeAreaView edges={['top']} style={styles.menu} testID="drawerMenu">
-      <BurgerMenuTopSection onClosePress={() => navigation.closeDrawer()} />
-      <BurgerMenuLinkGroups currentRoute={currentRoute} />
+      <BurgerMenuTopSection onClosePress={close} />
+      {/* A link that opens a page closes the menu over it. */}
+      <LinkNavigatedContext.Provider value={close}>
+        <BurgerMenuLinkGroups currentRoute={currentRoute} />
+      </LinkNavigatedContext.Provider>
     </SafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { FeedItemType } from '../../graphql/generated';
+import { FeedItemPage, type FeedItemRoute } from '../feed-item-page/FeedItemPage';
 
-// Stands in for the video page until it is built.
-export function VideoPage() {
-  return <RoutePlaceholder title="VideoPage" />;
+/** The route of one video clip. */
+export function VideoPage({ route }: { route: FeedItemRoute }) {
+  return <FeedItemPage route={route} type={FeedItemType.VideoAsset} />;
 }

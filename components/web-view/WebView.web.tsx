@@ -1,27 +1,94 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadRequestUrl } from './loadRequest';
 import type { WebViewProps } from './types';
-import { isWebAddress } from './webAddress';
+import {
+  decideLoad,
+  isAcceptedOrigin,
+  isLoadableSource,
+  messageOriginsFor,
+  originOf,
+  sourceOf,
+} from './webAddress';
 
 // No top-level navigation and no plugins: the page stays inside its frame.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation';
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-presentation';
+const SRCDOC_URL = 'about:srcdoc';
 
-export function WebView({ url, style, testID }: WebViewProps) {
+/**
+ * A page of another origin keeps its own origin (its storage, its messages' origin). A page
+ * of the app's own origin, or one of its own (`html`), gets an opaque one, so it can never
+ * reach the app's storage.
+ */
+function sandboxFor(uri: string | undefined): string {
+  const own = typeof window === 'undefined' ? undefined : window.location.origin;
+  const origin = uri === undefined ? undefined : originOf(uri);
+  return origin !== undefined && origin !== own ? `${SANDBOX} allow-same-origin` : SANDBOX;
+}
+
+export function WebView(props: WebViewProps) {
+  const { messageOrigins, onMessage, onShouldStartLoadWithRequest, title, style, testID } = props;
+  const source = sourceOf(props);
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  const frame = useRef<HTMLIFrameElement>(null);
+  // Where the page has gone since the source was set, by its own load requests.
+  const [moved, setMoved] = useState<{ from: string; to: string }>();
+  const frameUrl = uri !== undefined && moved?.from === uri ? moved.to : uri;
   const [loadedUrl, setLoadedUrl] = useState<string>();
-  if (!isWebAddress(url)) return null;
+  // By value: callers may pass a new list on each render.
+  const originsKey = messageOrigins?.join(' ');
+
+  useEffect(() => {
+    const accepted = messageOriginsFor(
+      html !== undefined ? { html } : { uri: uri ?? '' },
+      originsKey === undefined ? undefined : originsKey.split(' '),
+    );
+    const listener = (event: MessageEvent) => {
+      const frameWindow = frame.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      if (!isAcceptedOrigin(event.origin, accepted)) return;
+      const pageUrl = frameUrl ?? SRCDOC_URL;
+      const requested = loadRequestUrl(event.data);
+      if (requested !== undefined) {
+        let url: string;
+        try {
+          url = new URL(requested, frameUrl).toString();
+        } catch {
+          return;
+        }
+        if (
+          decideLoad({ url, isTopFrame: true }, onShouldStartLoadWithRequest) &&
+          uri !== undefined
+        ) {
+          setMoved({ from: uri, to: url });
+        }
+        return;
+      }
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      onMessage?.({ nativeEvent: { data: data ?? '', url: pageUrl } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [html, uri, frameUrl, originsKey, onMessage, onShouldStartLoadWithRequest]);
+
+  if (!isLoadableSource(source)) return null;
+  const shownUrl = frameUrl ?? SRCDOC_URL;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
-        title={url}
-        src={url}
-        sandbox={SANDBOX}
+        ref={frame}
+        title={title ?? frameUrl ?? ''}
+        src={frameUrl}
+        srcDoc={html}
+        sandbox={sandboxFor(html !== undefined ? undefined : frameUrl)}
         allow="autoplay; fullscreen"
         allowFullScreen
-        onLoad={() => setLoadedUrl(url)}
+        onLoad={() => setLoadedUrl(shownUrl)}
         style={frameStyle}
       />
-      {loadedUrl !== url && (
+      {loadedUrl !== shownUrl && (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator />
         </View>

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { appLinking } from '../../platform/linking';
 import { ArchivePage } from '../archive/ArchivePage';
 import { AllFeedsPage } from '../all-feeds/AllFeedsPage';
 import { allowWebViewNavigation, isWebAddress } from './webAddress';
@@ -34,9 +35,9 @@ describe('web-view pages', () => {
   it.each([
     [
       '/arkiv/2024/05/01?utm_source=push_notification',
-      'http://127.0.0.1:5002/site/arkiv/2024/05/01',
+      'http://127.0.0.1:5003/site/arkiv/2024/05/01',
     ],
-    [undefined, 'http://127.0.0.1:5002/site/arkiv'],
+    [undefined, 'http://127.0.0.1:5003/site/arkiv'],
   ])('the archive opened by %p shows %s', (path, url) => {
     renderStack('Archive', undefined, path);
     expect(webViewUrl()).toBe(url);
@@ -44,7 +45,7 @@ describe('web-view pages', () => {
 
   it('the all-feeds page shows the site page', () => {
     renderStack('AllFeeds');
-    expect(webViewUrl()).toBe('http://127.0.0.1:5002/site/alla-floden');
+    expect(webViewUrl()).toBe('http://127.0.0.1:5003/site/alla-floden');
   });
 
   it('a web view opened first closes onto the front page, labelled for screen readers', () => {
@@ -66,17 +67,25 @@ describe('web-view pages', () => {
 
 describe('navigation inside a web view', () => {
   it.each([
-    ['https://www.zarvi.example/sport', true, false],
-    ['http://127.0.0.1:5002/site/arkiv', true, false],
-    ['mailto:tips@zarvi.example', false, true],
-    ['zazavid://sport', false, true],
-    ['file:///etc/hosts', false, false],
-    ['intent://scan#Intent;end', false, false],
-  ])('%s stays inside: %s, goes to the opener: %s', async (url, stays, opened) => {
+    ['https://www.zarvi.example/sport', true, null],
+    ['http://127.0.0.1:5003/site/arkiv', true, null],
+    ['mailto:tips@zarvi.example', false, 'opener'],
+    ['zazavid://sport', false, 'app'],
+    ['ZAZAVID://sport', false, 'app'],
+    ['file:///etc/hosts', false, null],
+    ['intent://scan#Intent;end', false, null],
+  ])('%s stays inside: %s, goes to: %s', async (url, stays, handedTo) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    expect(allowWebViewNavigation(url)).toBe(stays);
-    await Promise.resolve();
-    expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+    const emitted: string[] = [];
+    const unsubscribe = appLinking.subscribe((event) => emitted.push(event.url));
+    try {
+      expect(allowWebViewNavigation(url)).toBe(stays);
+      await Promise.resolve();
+    } finally {
+      unsubscribe();
+    }
+    expect(openURL.mock.calls).toEqual(handedTo === 'opener' ? [[url]] : []);
+    expect(emitted).toEqual(handedTo === 'app' ? [url] : []);
   });
 });
 
@@ -91,10 +100,10 @@ describe('site addresses', () => {
   });
   const expected = {
     paths: [
-      'http://127.0.0.1:5002/site/evil.example/x',
-      'http://127.0.0.1:5002/site/arkiv/a%20b',
-      'http://127.0.0.1:5002/site/arkiv/%C3%A5r',
-      'http://127.0.0.1:5002/site/%40evil.example',
+      'http://127.0.0.1:5003/site/evil.example/x',
+      'http://127.0.0.1:5003/site/arkiv/a%20b',
+      'http://127.0.0.1:5003/site/arkiv/%C3%A5r',
+      'http://127.0.0.1:5003/site/%40evil.example',
     ],
     web: [true, true, false, false],
   };

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { HttpError, readBody, sendJson } from '../http';
+import { HttpError, isJsonRequest, readBody, sendJson } from '../http';
 
 export type RecordedRequest = {
   receivedAt: string;
@@ -14,22 +14,32 @@ export type RecordedRequest = {
   rejected?: string;
 };
 
-const MAX_RECORDS = 1000;
+/** A recorder keeps the latest records within both bounds, dropping the oldest first. */
+export const MAX_RECORDS = 1000;
+export const MAX_RECORDED_BYTES = 8_000_000;
 
 export class Recorder {
-  private records: RecordedRequest[] = [];
+  private records: { record: RecordedRequest; bytes: number }[] = [];
+  private bytes = 0;
 
-  add(record: RecordedRequest): void {
-    this.records.push(record);
-    if (this.records.length > MAX_RECORDS) this.records.shift();
+  add(record: RecordedRequest, bodyBytes = 0): void {
+    this.records.push({ record, bytes: bodyBytes });
+    this.bytes += bodyBytes;
+    while (
+      this.records.length > MAX_RECORDS ||
+      (this.bytes > MAX_RECORDED_BYTES && this.records.length > 1)
+    ) {
+      this.bytes -= this.records.shift()!.bytes;
+    }
   }
 
   list(): RecordedRequest[] {
-    return [...this.records];
+    return this.records.map((entry) => entry.record);
   }
 
   clear(): void {
     this.records = [];
+    this.bytes = 0;
   }
 }
 
@@ -41,7 +51,10 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-/** Reads and records one request; the collector's own check decides whether it is rejected. */
+/**
+ * Reads and records one request; the collector's own check decides whether it is rejected.
+ * A JSON collector reads no body that is not sent as JSON: that is a cross-site form's.
+ */
 export async function recordRequest(
   recorder: Recorder,
   req: IncomingMessage,
@@ -57,8 +70,15 @@ export async function recordRequest(
     body: null,
   };
   let error: HttpError | undefined;
+  let bytes = 0;
+  if (parseJson && req.method === 'POST' && !isJsonRequest(req)) {
+    await readBody(req).catch(() => '');
+    recorder.add(record);
+    return { record, error: new HttpError(415, 'Send the body as application/json') };
+  }
   try {
     const text = await readBody(req);
+    bytes = Buffer.byteLength(text);
     if (text) {
       if (parseJson) {
         try {
@@ -74,7 +94,7 @@ export async function recordRequest(
   } catch (readError) {
     error = readError instanceof HttpError ? readError : new HttpError(400, 'Unreadable body');
   }
-  recorder.add(record);
+  recorder.add(record, bytes);
   return { record, error };
 }
 

@@ -315,6 +315,9 @@ describe('the operations of the app, as their callers run them', () => {
         const dates = r.results.map((g: any) => g.date);
         expect([...dates].sort()).toEqual(dates);
         expect(r.results.every((g: any) => !g.scores?.score)).toBe(true);
+        // One game starts at 23:30 UTC: the next day in Sweden.
+        const late = r.results.find((g: any) => g._id === 'shl-midnatt');
+        expect(late.date).toMatch(/T23:30:00(\.000)?Z$/);
       },
     ],
     [

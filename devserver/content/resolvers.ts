@@ -5,8 +5,8 @@ import type { GraphQLContext } from '../graphqlHandler';
 import { buildContent, type Content } from './fixtures';
 import { appInfo, serviceMessages } from './fixtures/misc';
 import { mainMenu, primaryTabMenu } from './fixtures/menus';
-import { scheduleFor } from './fixtures/schedule';
-import { standings, type Game } from './fixtures/sport';
+import { scheduleForDay } from './fixtures/schedule-live';
+import { applySportVariant, standings, type Game } from './fixtures/sport';
 import { iso } from './fixtures/time';
 import type { Feed, FeedRow } from './fixtures/types';
 import { requestOrigin } from './origin';
@@ -17,22 +17,27 @@ type Resolver = (args: Args, content: Content, context: GraphQLContext) => unkno
 const FEED_PAGE_SIZE = 5;
 /** Content is rebuilt every few minutes so that "now" moves on in long sessions. */
 const CONTENT_STEP_MS = 5 * 60_000;
-const cache = new Map<string, Content>();
+/** Origins whose content is kept; the least recently asked is dropped past this. */
+const MAX_CACHED_ORIGINS = 16;
+const cache = new Map<string, { step: number; content: Content }>();
 
+/** The content for the request's origin, built once per origin and time step and kept. */
 export function contentFor(context: GraphQLContext): Content {
   const origin = requestOrigin(context.req);
-  const now = Math.floor(Date.now() / CONTENT_STEP_MS) * CONTENT_STEP_MS;
-  const key = `${origin} ${now}`;
-  let content = cache.get(key);
-  if (!content) {
-    if (cache.size > 8) cache.clear();
-    content = buildContent({
-      now,
-      asset: (path) => `${origin}/assets/${path}`,
-      url: (path) => `${origin}${path}`,
-    });
-    cache.set(key, content);
+  const step = Math.floor(Date.now() / CONTENT_STEP_MS) * CONTENT_STEP_MS;
+  const kept = cache.get(origin);
+  cache.delete(origin);
+  if (kept && kept.step === step) {
+    cache.set(origin, kept);
+    return kept.content;
   }
+  const content = buildContent({
+    now: step,
+    asset: (path) => `${origin}/assets/${path}`,
+    url: (path) => `${origin}${path}`,
+  });
+  cache.set(origin, { step, content });
+  if (cache.size > MAX_CACHED_ORIGINS) cache.delete(cache.keys().next().value!);
   return content;
 }
 
@@ -144,7 +149,7 @@ const ROOT: Record<string, Resolver> = {
   serviceMessages: ({ platform }, _content, { variant }) =>
     serviceMessages(String(platform), variant),
 
-  schedule: ({ date }) => scheduleFor(String(date), Date.now()),
+  schedule: ({ date }, _content, { variant }) => scheduleForDay(String(date), Date.now(), variant),
 
   programFeedsListing: (_args, content) => ({
     id: 'program-a-o',
@@ -183,7 +188,7 @@ const ROOT: Record<string, Resolver> = {
   },
 
   sportResultsByLeague: (args, content, { variant }) =>
-    sportResults(content.games[String(args.leagueId)], args, variant),
+    sportResults(applySportVariant(content.games[String(args.leagueId)], variant), args, variant),
 
   sportStandingByLeague: ({ league }) =>
     league === 'SHL' || league === 'HOCKEYALLSVENSKAN' ? standings(league) : null,

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:5002';
+/** The origin of the site's pages, apart from the app's. */
+export const SITE_URL = process.env.E2E_SITE_URL ?? 'http://127.0.0.1:5003';
 export const ARTIFACTS_DIR = path.join(__dirname, '..', 'artifacts');
 
 function findChromium(): string {

@@ -34,7 +34,8 @@ export function createCache(): InMemoryCache {
         fields: {
           createdArticles: {
             keyArgs: false,
-            merge: (existing, incoming) => mergeCreatedArticles(existing, incoming),
+            merge: (existing, incoming, { variables }) =>
+              mergeCreatedArticles(existing, incoming, variables?.offset as number | undefined),
           },
         },
       },

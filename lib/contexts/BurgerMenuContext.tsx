@@ -2,14 +2,19 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { useMenuQuery, type MenuQuery } from '../../graphql/generated';
 import { BURGER_MENU_ID } from '../constants';
+import { useRetryFailedQuery } from '../hooks/useRetryFailedQuery';
 
 export type BurgerMenuData = MenuQuery;
 
 const BurgerMenuContext = createContext<BurgerMenuData | undefined>(undefined);
 
-/** The side menu's data, fetched once per client; nothing while it loads or when it failed. */
+/**
+ * The side menu's data, fetched once per client; nothing while it loads or when it failed.
+ * A failed menu is asked again on the next page change, foreground or network return.
+ */
 export function BurgerMenuContextProvider({ children }: { children: ReactNode }) {
-  const { data } = useMenuQuery({ variables: { id: BURGER_MENU_ID } });
+  const { data, loading, refetch } = useMenuQuery({ variables: { id: BURGER_MENU_ID } });
+  useRetryFailedQuery(!loading && !data?.menu, refetch);
   return (
     <BurgerMenuContext.Provider value={data ?? undefined}>{children}</BurgerMenuContext.Provider>
   );

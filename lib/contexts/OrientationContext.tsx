@@ -18,7 +18,8 @@ export const OrientationContext = createContext<{ orientation: Orientation }>({
 
 const LOCK_ATTEMPTS = 4;
 
-function lockFor(playerMode: PlayerMode): () => Promise<void> {
+/** The app's own orientation rule for a player mode: what a screen that locked it goes back to. */
+export function lockFor(playerMode: PlayerMode): () => Promise<void> {
   // Only an iPad keeps turning freely in full screen.
   if (playerMode === 'fullscreen' && !(isTablet && !isAndroid)) {
     return orientationService.lockLandscape;

@@ -25,8 +25,21 @@ function leadingNumber(text: string): number {
   return match ? Number(match[0]) : NaN;
 }
 
-/** The date in Swedish and Stockholm time; the caller's options win, the zone included. */
-export function dateString(date?: DateInput, options: Intl.DateTimeFormatOptions = {}): string {
+/** Whether a content date can be formatted at all; the API's texts are not always dates. */
+export function isValidDate(date: DateInput | null | undefined): boolean {
+  if (date === null || (typeof date === 'string' && date.trim() === '')) return false;
+  return !Number.isNaN(toDate(date ?? undefined).getTime());
+}
+
+/**
+ * The date in Swedish and Stockholm time; the caller's options win, the zone included.
+ * A date that does not parse gives no text (formatting it would throw).
+ */
+export function dateString(
+  date?: DateInput | null,
+  options: Intl.DateTimeFormatOptions = {},
+): string {
+  if (date === null || !isValidDate(date)) return '';
   return formatterFor({ timeZone: DEFAULT_TIMEZONE, ...options }).format(toDate(date));
 }
 

@@ -79,3 +79,26 @@ describe('getTimestampLabelFromDate', () => {
     expect(getTimestampLabelFromDate(local(3, 14, 5))).toBe('3 mars 14:05');
   });
 });
+
+describe('dates that do not parse', () => {
+  it.each<[string, string | number]>([
+    ['a text that is not a date', 'inte ett datum'],
+    ['an empty text', ''],
+    ['an impossible day', '2026-02-30T25:00:00Z'],
+    ['a number out of range', 8.64e15 + 1],
+  ])('%s gives no text and no throw', (_, date) => {
+    expect(dateString(date, { dateStyle: 'short' })).toBe('');
+    expect(getWeekday(date)).toBe('');
+    expect(getMonth(date)).toBe('');
+    expect(getHourMinuteTime(date)).toBe('');
+    expect(getTimestampLabelFromDate(date)).toBe('');
+    expect(getYear(date)).toBeNaN();
+    expect(getDay(date)).toBeNaN();
+    expect(getHour(date)).toBeNaN();
+  });
+
+  it('gives no label for a missing date', () => {
+    expect(getTimestampLabelFromDate(null)).toBe('');
+    expect(dateString(null)).toBe('');
+  });
+});

@@ -45,6 +45,16 @@ describe('getItemUrlForFeedItem', () => {
     ],
     [{ __typename: 'BreakingNews', id: 'b2', title: '' }, '/just-nu/b2'],
     [{ __typename: 'Upsell', id: 'u1' }, undefined],
+    // A missing slug is left out rather than written as "null".
+    [{ __typename: 'Article', id: 'a4', slug: null }, '/artikel/a4'],
+    [{ __typename: 'VideoAsset', id: 'v3', slug: '' }, '/klipp/va/v3'],
+    [{ __typename: 'VideoPlayerData', asset: { id: 'v4', slug: null } }, '/klipp/va/v4'],
+    // Ids and slugs stay one path segment each.
+    [
+      { __typename: 'Article', id: 'a/5?x#y', slug: 'å ä' },
+      '/artikel/a%2F5%3Fx%23y/%C3%A5%20%C3%A4',
+    ],
+    [{ __typename: 'Article', id: 'a\ud800', slug: 's' }, '/artikel/a/s'],
   ])('%j gives %p', (item, path) => {
     expect(getItemUrlForFeedItem(item)).toBe(path);
   });

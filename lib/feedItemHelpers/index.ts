@@ -9,5 +9,5 @@ export * from './meta';
 export * from './paths';
 export * from './text';
 export * from './timestampLabel';
-export type { Byline, BylineData, BylineSources } from './types';
+export type { Byline, BylineData, BylineSources, FeedItemLike } from './types';
 export { combineArrays } from '../helpers/combineArrays';

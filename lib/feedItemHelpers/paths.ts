@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../helpers/links';
 import type { FeedItemLike } from './types';
 
 /** Lower-case ASCII slug; Swedish letters lose their marks (å→a, ö→o). */
@@ -13,19 +14,29 @@ export function slugify(text: string): string {
     .replace(/-$/, '');
 }
 
+/** "/base/id/slug" with each part one encoded segment; a missing slug is left out. */
+function itemPath(
+  base: string,
+  id: string | null | undefined,
+  slug: string | null | undefined,
+): string {
+  const path = `${base}/${encodePathSegment(id ?? '')}`;
+  return slug ? `${path}/${encodePathSegment(slug)}` : path;
+}
+
 /** The in-app path of an item, or none for types without a page of their own. */
 export function getItemUrlForFeedItem(item: FeedItemLike | null | undefined): string | undefined {
   switch (item?.__typename) {
     case 'Article':
     case 'ArticleGroupArticle':
     case 'RelatedArticle':
-      return `/artikel/${item.id}/${item.slug}`;
+      return itemPath('/artikel', item.id, item.slug);
     case 'VideoAsset':
-      return `/klipp/va/${item.id}/${item.slug}`;
+      return itemPath('/klipp/va', item.id, item.slug);
     case 'VideoPlayerData':
-      return item.asset ? `/klipp/va/${item.asset.id}/${item.asset.slug}` : undefined;
+      return item.asset ? itemPath('/klipp/va', item.asset.id, item.asset.slug) : undefined;
     case 'BreakingNews':
-      return item.title ? `/just-nu/${item.id}/${slugify(item.title)}` : `/just-nu/${item.id}`;
+      return itemPath('/just-nu', item.id, item.title ? slugify(item.title) : undefined);
     default:
       return undefined;
   }

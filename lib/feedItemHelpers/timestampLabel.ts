@@ -1,12 +1,14 @@
 import { DEFAULT_LOCALE } from '../constants';
-import { getHourMinuteTime, type DateInput } from './dateFormat';
+import { getHourMinuteTime, isValidDate, type DateInput } from './dateFormat';
 import { HumanDate } from './humanDate';
 
 /**
  * "14:05" today, "Igår 14:05" yesterday, "3 mars 14:05" before that. The day boundaries
- * and the day-and-month follow the device's own zone; the time is Stockholm time.
+ * and the day-and-month follow the device's own zone; the time is Stockholm time. A date
+ * that does not parse gives no label.
  */
-export function getTimestampLabelFromDate(date: DateInput): string {
+export function getTimestampLabelFromDate(date: DateInput | null | undefined): string {
+  if (date === undefined || date === null || !isValidDate(date)) return '';
   const instant = date instanceof Date ? date : new Date(date);
   const startOfToday = new Date();
   startOfToday.setHours(0, 0, 0, 0);

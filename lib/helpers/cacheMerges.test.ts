@@ -1,7 +1,13 @@
 import { InMemoryCache, gql } from '@apollo/client';
 
 import { createCache } from '../apollo/getApolloClient';
-import { mergeFeed } from './cacheMerges';
+import {
+  mergeCreatedArticles,
+  mergeFeed,
+  mergeFeedOrigins,
+  mergeLatestBreakingNews,
+} from './cacheMerges';
+import { combineArrays } from './combineArrays';
 
 const ref = (id: string) => ({ __ref: `Article:${id}` });
 const page = (currentPage: number, ids: string[], nextPage = currentPage + 1) => ({
@@ -31,16 +37,100 @@ describe('mergeFeed', () => {
     ['a first page replaces everything (refresh)', page(0, ['n']), ['n'], 0],
   ])('%s', (_name, incoming, ids, currentPage) => {
     const stored = { ...page(2, ['a', 'b', 'c']) };
-    const merged = mergeFeed(stored, incoming);
+    const merged = mergeFeed(stored, incoming)!;
     expect(merged.items).toEqual(ids.map(ref));
     expect(merged.pagingData?.currentPage).toBe(currentPage);
   });
 
   it('copies the incoming paging data rather than sharing it', () => {
     const incoming = page(1, ['b']);
-    const merged = mergeFeed(page(0, ['a']), incoming);
+    const merged = mergeFeed(page(0, ['a']), incoming)!;
     expect(merged.pagingData).toEqual(incoming.pagingData);
     expect(merged.pagingData).not.toBe(incoming.pagingData);
+  });
+});
+
+describe('merges of lists the API answers with null', () => {
+  const readField = (() => undefined) as unknown as Parameters<typeof mergeLatestBreakingNews>[2];
+  const stored = [ref('a'), ref('b')];
+
+  it.each<[string, () => unknown, unknown]>([
+    ['combineArrays, null first', () => combineArrays(null, [1]), [1]],
+    ['combineArrays, null second', () => combineArrays([1], null), [1]],
+    ['combineArrays, both null', () => combineArrays(null, undefined), []],
+    ['feed origins, null incoming', () => mergeFeedOrigins(stored, null), stored],
+    ['feed origins, null stored', () => mergeFeedOrigins(null, stored), stored],
+    ['created articles, null incoming', () => mergeCreatedArticles(stored, null), stored],
+    ['feed, null incoming feed', () => mergeFeed(page(0, ['a', 'b']), null), page(0, ['a', 'b'])],
+    ['feed, null incoming feed and nothing stored', () => mergeFeed(undefined, null), null],
+    [
+      'feed, null item list on a later page',
+      () => mergeFeed(page(0, ['a', 'b']), { ...page(1, []), items: null })?.items,
+      stored,
+    ],
+    [
+      'feed, null item list stored',
+      () => mergeFeed({ ...page(0, []), items: null }, page(1, ['a', 'b']))?.items,
+      stored,
+    ],
+    [
+      'latest breaking news, null answer',
+      () => mergeLatestBreakingNews({ total: 2, items: stored }, null, readField),
+      { total: 2, items: stored },
+    ],
+    [
+      'latest breaking news, null item list',
+      () =>
+        mergeLatestBreakingNews({ total: 2, items: stored }, { total: 3, items: null }, readField),
+      { __typename: 'LatestBreakingNews', total: 3, items: stored },
+    ],
+  ])('%s', (_name, merge, expected) => {
+    expect(merge()).toEqual(expected);
+  });
+
+  it('keeps a feed whose later page arrives with a null list readable through the cache', () => {
+    const cache = createCache();
+    const query = gql`
+      query Feed($page: Int) {
+        paginatedNewsFeed(slug: "/") {
+          id
+          feed(page: $page) {
+            pagingData {
+              currentPage
+              nextPage
+            }
+            items {
+              ... on Article {
+                id
+              }
+            }
+          }
+        }
+      }
+    `;
+    const write = (pageNo: number, items: { __typename: string; id: string }[] | null) =>
+      cache.writeQuery({
+        query,
+        variables: { page: pageNo },
+        data: {
+          paginatedNewsFeed: {
+            __typename: 'PaginatedNewsFeed',
+            id: 'start',
+            feed: {
+              __typename: 'PaginatedFeed',
+              pagingData: { __typename: 'PagingData', currentPage: pageNo, nextPage: pageNo + 1 },
+              items,
+            },
+          },
+        },
+      });
+    write(0, [{ __typename: 'Article', id: 'a' }]);
+    expect(() => write(1, null)).not.toThrow();
+    const read = cache.readQuery<{
+      paginatedNewsFeed: { feed: { items: { id: string }[]; pagingData: { nextPage: number } } };
+    }>({ query, variables: { page: 0 } });
+    expect(read?.paginatedNewsFeed.feed.items.map((item) => item.id)).toEqual(['a']);
+    expect(read?.paginatedNewsFeed.feed.pagingData.nextPage).toBe(2);
   });
 });
 
@@ -129,5 +219,19 @@ describe('cache keys', () => {
       query,
     });
     expect([read?.emphasized.title, read?.plain.title]).toEqual(['Stor', 'Liten']);
+  });
+});
+
+describe('mergeCreatedArticles', () => {
+  const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+  it.each<[string, number[] | undefined, number[], number | undefined, number[]]>([
+    ['the first answer', undefined, ids(0, 3), 0, ids(0, 3)],
+    ['a refresh at offset 0 replaces the list', ids(0, 6), [0, 1, 2], 0, [0, 1, 2]],
+    ['a next page follows what is loaded', ids(0, 3), ids(3, 3), 3, ids(0, 6)],
+    ['a page asked again takes its own place', ids(0, 6), [30, 40, 50], 3, [0, 1, 2, 30, 40, 50]],
+    ['a page beyond what is loaded leaves no hole', ids(0, 3), [9], 9, [0, 1, 2, 9]],
+    ['an empty answer at the end adds nothing', ids(0, 3), [], 3, ids(0, 3)],
+  ])('%s', (_, existing, incoming, offset, expected) => {
+    expect(mergeCreatedArticles(existing, incoming, offset)).toEqual(expected);
   });
 });

@@ -31,10 +31,13 @@ function currentPageOf(value: FeedPageValue): number {
   return value.pagingData?.currentPage ?? 0;
 }
 
+// The API may answer any of these lists, or a whole feed page, with null: such an answer
+// brings nothing to merge and never fails the query that carries it.
 export function mergeFeed(
   existing: FeedPageValue | undefined | null,
-  incoming: FeedPageValue,
-): FeedPageValue {
+  incoming: FeedPageValue | null | undefined,
+): FeedPageValue | null {
+  if (!incoming) return existing ?? null;
   if (!existing) return incoming;
   if (currentPageOf(incoming) === 0) return incoming;
   // A page that arrives after a later one is stale.
@@ -42,7 +45,7 @@ export function mergeFeed(
   return {
     ...existing,
     pagingData: incoming.pagingData ? { ...incoming.pagingData } : incoming.pagingData,
-    items: dedupeByRef(combineArrays(existing.items, incoming.items ?? [])),
+    items: dedupeByRef(combineArrays(existing.items, incoming.items)),
   };
 }
 
@@ -61,10 +64,11 @@ function publishedTime(readField: ReadField, item: RefLike): number {
 
 export function mergeLatestBreakingNews(
   existing: LatestBreakingNewsValue | undefined | null,
-  incoming: LatestBreakingNewsValue,
+  incoming: LatestBreakingNewsValue | null | undefined,
   readField: ReadField,
-): LatestBreakingNewsValue {
-  const joined = dedupeByRef(combineArrays(existing?.items, incoming.items ?? []));
+): LatestBreakingNewsValue | null {
+  if (!incoming) return existing ?? null;
+  const joined = dedupeByRef(combineArrays(existing?.items, incoming.items));
   const times = new Map(joined.map((item) => [item, publishedTime(readField, item)]));
   // Array.prototype.sort is stable, so equal or invalid times keep the joined order.
   const items = [...joined].sort((a, b) => {
@@ -77,15 +81,26 @@ export function mergeLatestBreakingNews(
 }
 
 export function mergeFeedOrigins(
-  existing: readonly RefLike[] | undefined,
-  incoming: readonly RefLike[],
+  existing: readonly RefLike[] | null | undefined,
+  incoming: readonly RefLike[] | null | undefined,
 ): RefLike[] {
   return dedupeByRef(combineArrays(existing, incoming));
 }
 
+/**
+ * An author's articles, each answer placed at its offset: the first page (a refresh) replaces
+ * the list, a later one takes its place after what is loaded, never leaving a hole.
+ */
 export function mergeCreatedArticles<T>(
-  existing: readonly T[] | undefined,
-  incoming: readonly T[],
+  existing: readonly T[] | null | undefined,
+  incoming: readonly T[] | null | undefined,
+  offset?: number | null,
 ): T[] {
-  return combineArrays(existing, incoming);
+  // A missing list in an answer says nothing about the articles held.
+  if (incoming == null) return [...(existing ?? [])];
+  const answer = incoming;
+  const at = typeof offset === 'number' && offset > 0 ? Math.floor(offset) : 0;
+  if (at === 0) return [...answer];
+  const before = (existing ?? []).slice(0, at);
+  return [...before, ...answer, ...(existing ?? []).slice(at + answer.length)];
 }

@@ -1,7 +1,7 @@
-/** The first list's entries (none when missing) followed by the second's. */
+/** The first list's entries followed by the second's; a missing list counts as empty. */
 export function combineArrays<T>(
   first: readonly T[] | null | undefined,
-  second: readonly T[],
+  second: readonly T[] | null | undefined,
 ): T[] {
-  return [...(first ?? []), ...second];
+  return [...(first ?? []), ...(second ?? [])];
 }

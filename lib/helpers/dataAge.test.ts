@@ -27,6 +27,9 @@ describe('data-age stamps', () => {
     ['exactly the maximum age', TEN_MINUTES, false],
     ['a millisecond older', TEN_MINUTES + 1, true],
     ['just written', 0, false],
+    // The clock moved back past the stamp: its age cannot be told.
+    ['a millisecond in the future', -1, true],
+    ['a day in the future', -86_400_000, true],
   ])('a stamp %s old', async (_, age, stale) => {
     await AsyncStorage.setItem(getCacheKey('/'), String(NOW - age));
     expect(await getDataState('/', TEN_MINUTES)).toEqual({

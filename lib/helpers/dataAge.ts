@@ -10,15 +10,18 @@ export function getCacheKey(name: string): string {
 
 /**
  * Whether a data set is older than `maxAge` ms. Never stamped: the data just loaded is
- * fresh and gets its stamp. A stamp that is not a plain number of milliseconds cannot be
- * trusted, so it counts as stale and is rewritten.
+ * fresh and gets its stamp. A stamp that is not a plain number of milliseconds, or lies in
+ * the future, cannot be trusted, so it counts as stale and is rewritten.
  */
 export async function getDataState(name: string, maxAge: number): Promise<DataState> {
   const stored = await AsyncStorage.getItem(getCacheKey(name));
   if (!stored) return { shouldRefresh: false, shouldSetTimestamp: true };
   const text = stored.trim();
   if (!/^\d+$/.test(text)) return { shouldRefresh: true, shouldSetTimestamp: true };
-  const stale = Date.now() - maxAge > Number(text);
+  const stamp = Number(text);
+  const now = Date.now();
+  // A stamp from the future means the clock was moved back: its age cannot be told.
+  const stale = stamp > now || now - maxAge > stamp;
   return { shouldRefresh: stale, shouldSetTimestamp: stale };
 }
 

@@ -1,6 +1,12 @@
 import { Linking } from 'react-native';
 
-import { gotoPage, isExternalHyperLink, isInternalHyperLink } from './links';
+import {
+  encodePathSegment,
+  gotoPage,
+  isExternalHyperLink,
+  isInternalHyperLink,
+  toAppPath,
+} from './links';
 
 describe('isInternalHyperLink', () => {
   it.each([
@@ -60,5 +66,37 @@ describe('gotoPage', () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No app'));
     expect(() => gotoPage('market://details?id=se.zarvi.play')).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
+  });
+});
+
+describe('toAppPath', () => {
+  it.each<[string | null | undefined, string | undefined]>([
+    ['/sport', '/sport'],
+    ['sport', '/sport'],
+    ['sport/hockey?lag=1', '/sport/hockey?lag=1'],
+    ['', '/'],
+    [null, '/'],
+    ['https://zarvi.example/sport', '/sport'],
+    ['https://www.zarvi.example/sport?x=1#a', '/sport?x=1#a'],
+    ['http://stage.zarvi.example', '/'],
+    ['//zarvi.example/just-nu', '/just-nu'],
+    // Not our site: no in-app path, the opener decides.
+    ['https://zarvi.example.evil.test/sport', undefined],
+    ['https://partner.example/', undefined],
+    ['javascript:alert(1)', undefined],
+  ])('%p leads to %p', (href, path) => {
+    expect(toAppPath(href)).toBe(path);
+  });
+});
+
+describe('encodePathSegment', () => {
+  it.each<[string | number, string]>([
+    ['a1b2', 'a1b2'],
+    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
+    ['åäö', '%C3%A5%C3%A4%C3%B6'],
+    [42, '42'],
+    ['x\ud800y', 'xy'],
+  ])('%p gives %p', (value, segment) => {
+    expect(encodePathSegment(value)).toBe(segment);
   });
 });

@@ -43,3 +43,40 @@ export function isInternalHyperLink(address: string | null | undefined): boolean
 export function isExternalHyperLink(address: string | null | undefined): boolean {
   return !isInternalHyperLink(address);
 }
+
+/**
+ * The in-app path a menu link of the app's own pages leads to: a path as it is, a relative
+ * one with its leading "/", an address on one of the sites reduced to its path (with query
+ * and fragment), nothing at all the front page. Any other address has no in-app path.
+ */
+export function toAppPath(href: string | null | undefined): string | undefined {
+  const text = href?.trim() ?? '';
+  if (text === '') return '/';
+  if (text.startsWith('//')) return toAppPath(`https:${text}`);
+  if (text.startsWith('/')) return text;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) {
+    if (!isInternalHyperLink(text)) return undefined;
+    const rest = text.replace(/^[a-z]+:\/\/[^/?#]*/i, '');
+    return rest.startsWith('/') ? rest : `/${rest}`;
+  }
+  return `/${text}`;
+}
+
+/**
+ * An id or slug as one path segment. Content text may hold anything, a lone surrogate
+ * included (which `encodeURIComponent` refuses): such characters are dropped.
+ */
+export function encodePathSegment(value: string | number): string {
+  const text = String(value);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    let out = '';
+    for (const char of text) {
+      const code = char.codePointAt(0) ?? 0;
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      out += encodeURIComponent(char);
+    }
+    return out;
+  }
+}

@@ -67,8 +67,7 @@ export function getScheduleDates(now: number): ScheduleDate[] {
 }
 
 /** On air from its start to its end, both included; an unreadable time is never live. */
-export function isBroadcastLive(start: string, end: string): boolean {
-  const now = Date.now();
+export function isBroadcastLive(start: string, end: string, now: number = Date.now()): boolean {
   return Date.parse(start) <= now && now <= Date.parse(end);
 }
 

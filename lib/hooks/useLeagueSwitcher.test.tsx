@@ -105,14 +105,24 @@ describe('useLeagueSwitcher', () => {
     expect(result.current.leagueId).toBe(ALLSVENSKAN);
   });
 
-  it('chooses again once a live state changes, over the pick', async () => {
+  it('chooses again once a live state changes while the user has not picked', async () => {
+    const live: Record<string, boolean> = {};
+    const { result, asked, client } = setup(live, '/sport');
+    await waitFor(() => expect(asked).toHaveLength(2));
+    live[ALLSVENSKAN] = true;
+    await act(() => client.refetchQueries({ include: 'active' }));
+    await waitFor(() => expect(result.current.leagueId).toBe(ALLSVENSKAN));
+  });
+
+  it("keeps the user's pick when a live state changes", async () => {
     const live: Record<string, boolean> = {};
     const { result, asked, client } = setup(live, '/sport');
     await waitFor(() => expect(asked).toHaveLength(2));
     act(() => result.current.setLeagueId(ALLSVENSKAN));
     live[SHL] = true;
     await act(() => client.refetchQueries({ include: 'active' }));
-    await waitFor(() => expect(result.current.leagueId).toBe(SHL));
+    expect(asked).toHaveLength(4);
+    expect(result.current.leagueId).toBe(ALLSVENSKAN);
   });
 
   it('names the league it does not know', () => {

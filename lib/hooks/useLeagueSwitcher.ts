@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   League,
@@ -42,10 +42,12 @@ function chooseLeague(routePath: string, shlLive: boolean, allsvenskanLive: bool
 
 /**
  * Which hockey league the results module shows: the one its feed names, else one with
- * live games, else SHL. Chosen again whenever a league's live state changes.
+ * live games, else SHL. Chosen again whenever a league's live state changes, until the
+ * user picks one: a pick by hand is kept.
  */
 export function useLeagueSwitcher({ routePath }: { routePath: string }) {
-  const [leagueId, setLeagueId] = useState(() => getLeagueValue(League.Shl));
+  const [leagueId, setChosenLeagueId] = useState(() => getLeagueValue(League.Shl));
+  const [pickedByHand, setPickedByHand] = useState(false);
   const shlLive = useLeagueIsLive(League.Shl);
   const allsvenskanLive = useLeagueIsLive(League.Hockeyallsvenskan);
   // Choose again only when a live state changes (the first render included): a new path
@@ -54,8 +56,15 @@ export function useLeagueSwitcher({ routePath }: { routePath: string }) {
   const [chosenFor, setChosenFor] = useState<string | null>(null);
   if (chosenFor !== liveState) {
     setChosenFor(liveState);
-    setLeagueId(getLeagueValue(chooseLeague(routePath, shlLive, allsvenskanLive)));
+    if (!pickedByHand) {
+      setChosenLeagueId(getLeagueValue(chooseLeague(routePath, shlLive, allsvenskanLive)));
+    }
   }
+
+  const setLeagueId = useCallback((id: string) => {
+    setPickedByHand(true);
+    setChosenLeagueId(id);
+  }, []);
 
   return { leagueId, setLeagueId };
 }

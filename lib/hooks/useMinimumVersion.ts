@@ -31,7 +31,12 @@ export function isBelowMinimumVersion(
 
 export function useMinimumVersion() {
   const result = useAppInfoQuery({ fetchPolicy: getFetchPolicy() });
-  useRefresh({ slug: APP_VERSION_SLUG, timeout: APP_VERSION_MAX_AGE, refetch: result.refetch });
+  useRefresh({
+    slug: APP_VERSION_SLUG,
+    timeout: APP_VERSION_MAX_AGE,
+    refetch: result.refetch,
+    hasData: !!result.data,
+  });
   const shouldShowForceUpdate = isBelowMinimumVersion(
     getInstalledVersion(),
     result.data?.appInfo?.minimumVersion,

@@ -30,7 +30,25 @@ describe('useRefresh', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe(String(NOW));
   });
 
+  it('stamps a first-seen data set only once its data has arrived', async () => {
+    const refetch = jest.fn(async () => ({ data: {} }));
+    const callback = jest.fn();
+    const view = renderHook(
+      ({ hasData }: { hasData: boolean }) =>
+        useRefresh({ slug: '/nyheter', timeout: TIMEOUT, refetch, callback, hasData }),
+      { initialProps: { hasData: false } },
+    );
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+
+    view.rerender({ hasData: true });
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe(String(NOW)));
+    expect(refetch).not.toHaveBeenCalled();
+  });
+
   it.each([
+    { age: 'from the future (the clock moved back)', stamp: String(NOW + 1), refetches: true },
     { age: 'exactly as old as the limit', stamp: String(NOW - TIMEOUT), refetches: false },
     { age: 'one millisecond older', stamp: String(NOW - TIMEOUT - 1), refetches: true },
     { age: 'unparsable', stamp: 'igår', refetches: true },

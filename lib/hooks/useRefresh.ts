@@ -11,6 +11,12 @@ export type UseRefreshOptions = {
   refetch: () => Promise<unknown>;
   /** Called once the check at appearance has ended, whatever its outcome. */
   callback?: () => void;
+  /**
+   * Whether the page's data has arrived. A data set seen for the first time is stamped only
+   * once it has, so a first load that fails is not taken for fresh data. Left out, the data
+   * counts as arrived.
+   */
+  hasData?: boolean;
 };
 
 export type UseRefreshResult = { refresh: () => Promise<void>; isRefreshing: boolean };
@@ -30,8 +36,12 @@ export function useRefresh({
   timeout,
   refetch,
   callback,
+  hasData = true,
 }: UseRefreshOptions): UseRefreshResult {
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // The data set whose first stamp waits for the page's data.
+  const awaitingStamp = useRef<string | null>(null);
+  const hasDataRef = useRef(hasData);
   const mounted = useRef(true);
   const refetchRef = useRef(refetch);
   const callbackRef = useRef(callback);
@@ -40,6 +50,7 @@ export function useRefresh({
   useEffect(() => {
     refetchRef.current = refetch;
     callbackRef.current = callback;
+    hasDataRef.current = hasData;
   });
 
   useEffect(() => {
@@ -76,9 +87,13 @@ export function useRefresh({
       try {
         const { shouldRefresh, shouldSetTimestamp } = await getDataState(slug, timeout);
         if (cancelled) return;
-        // Unstamped data was just fetched by the page itself: it only needs its stamp.
-        const arrived = shouldRefresh ? await runRefresh() : true;
-        if (arrived && shouldSetTimestamp) await updateDataTimestamp(slug);
+        if (shouldRefresh) {
+          if ((await runRefresh()) && shouldSetTimestamp) await updateDataTimestamp(slug);
+        } else if (shouldSetTimestamp) {
+          // Unstamped data is fetched by the page itself: stamp it once it is there.
+          if (hasDataRef.current) await updateDataTimestamp(slug);
+          else awaitingStamp.current = slug;
+        }
       } catch (error) {
         Logger.LOG('Error refreshing data.', error);
       } finally {
@@ -88,8 +103,18 @@ export function useRefresh({
     void check();
     return () => {
       cancelled = true;
+      awaitingStamp.current = null;
     };
   }, [slug, timeout, runRefresh]);
+
+  useEffect(() => {
+    const name = awaitingStamp.current;
+    if (name === null || !hasData) return;
+    awaitingStamp.current = null;
+    updateDataTimestamp(name).catch((error: unknown) =>
+      Logger.LOG('Error refreshing data.', error),
+    );
+  }, [hasData]);
 
   return { refresh, isRefreshing };
 }

@@ -253,4 +253,39 @@ describe('consent gates every sender', () => {
     await waitFor(() => expect(kilkayaQueries()).toHaveLength(1));
     expect(analyticsEvents()).toEqual([{ type: 'event', name: 'page', params: pageData }]);
   });
+
+  it('stores no tracker identifier before consent, stores it once given, removes it on withdrawal', async () => {
+    const trackerKeys = async () =>
+      (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('snowplow_'));
+    render(<App />);
+    await screen.findByRole('button', { name: 'Godkänn alla' });
+    fireEvent.press(screen.getByRole('button', { name: 'Artikel' }));
+    await settle();
+    expect(await trackerKeys()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Godkänn alla' }));
+    await waitFor(async () =>
+      expect(await trackerKeys()).toContain('snowplow_zazavid-app_session'),
+    );
+    const session = JSON.parse((await AsyncStorage.getItem('snowplow_zazavid-app_session'))!);
+    expect(session.userId).toEqual(expect.any(String));
+
+    act(() => showPreferenceCentre());
+    fireEvent.press(await screen.findByRole('button', { name: 'Avvisa alla' }));
+    await waitFor(async () => expect(await trackerKeys()).toEqual([]));
+    fireEvent.press(screen.getByRole('button', { name: 'Artikel' }));
+    await settle();
+    expect(await trackerKeys()).toEqual([]);
+  });
+
+  it('shows the banner when the stored choices cannot be read', async () => {
+    const read = AsyncStorage.getItem;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key: string) =>
+        key === 'consent-choices' ? Promise.reject(new Error('disk')) : read(key),
+      );
+    render(<App />);
+    expect(await screen.findByRole('button', { name: 'Godkänn alla' })).toBeTruthy();
+  });
 });

@@ -68,7 +68,13 @@ export function createConsentSdk(storage: ConsentStorage): ConsentSdk {
   return {
     start(options) {
       ready ??= (async () => {
-        const stored = parseStored(await storage.getItem(CONSENT_STORAGE_KEY));
+        let text: string | null = null;
+        try {
+          text = await storage.getItem(CONSENT_STORAGE_KEY);
+        } catch {
+          // Choices that cannot be read are no choices: the banner asks for them.
+        }
+        const stored = parseStored(text);
         if (stored) values = stored;
         setUi({ bannerVisible: !stored && options.autoShowBanner });
       })();
@@ -104,6 +110,7 @@ export function createConsentSdk(storage: ConsentStorage): ConsentSdk {
         C0004: current('C0004') ? 1 : 0,
       });
     },
+    getATTStatus: async () => 'notApplicable',
     closePreferenceCentre() {
       setUi({ preferenceCentreVisible: false });
     },

@@ -42,6 +42,8 @@ export interface ConsentSdk {
   /** Saves the preference centre's choices; the necessary group is always given. */
   saveChoices(choices: Partial<Record<ConsentGroupId, boolean>>): Promise<void>;
   closePreferenceCentre(): void;
+  /** The system's app-tracking authorisation; Android has none, so it answers so. */
+  getATTStatus(): Promise<string>;
 }
 
 /** The key-value store the choices live in (AsyncStorage in the app). */

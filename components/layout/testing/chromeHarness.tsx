@@ -1,7 +1,7 @@
 // A real navigator tree (root stack, right-hand drawer, app stack inside the layout) over a
 // real GraphQL client whose fetch answers the menu query from the given menus.
 import { ApolloProvider } from '@apollo/client/react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -52,12 +52,14 @@ export const scrolledToTop: string[] = [];
 function Page() {
   const route = useRoute();
   const { flatListProps, contentOffsetTop, isMenuVisible } = useLayoutContext();
+  const drawerStatus = useDrawerStatus();
   useRegisterScrollToTop(() => scrolledToTop.push(route.key));
   return (
     <ScrollView testID="pageList" {...flatListProps}>
       <Text testID="page">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
       <Text testID="menuVisible">{String(isMenuVisible)}</Text>
       <Text testID="contentOffsetTop">{String(contentOffsetTop)}</Text>
+      <Text testID="drawerStatus">{drawerStatus}</Text>
     </ScrollView>
   );
 }
@@ -159,12 +161,18 @@ export function renderChrome({
   menus,
   frameClock,
   requests,
+  fetchImpl,
 }: {
   path?: string;
   menus: Menus;
   frameClock?: FrameClock;
   requests?: string[];
+  /** In place of the menu fetch, e.g. to make it fail first. */
+  fetchImpl?: typeof fetch;
 }) {
-  const client = getApolloClient('http://test.invalid/graphql', menuFetch(menus, requests));
+  const client = getApolloClient(
+    'http://test.invalid/graphql',
+    fetchImpl ?? menuFetch(menus, requests),
+  );
   return render(<Harness client={client} path={path} frameClock={frameClock} />);
 }

@@ -5,6 +5,7 @@ import { useMenuQuery } from '../../../graphql/generated';
 import { colors } from '../../../design-system/colors';
 import { CompatibleBlurView } from '../../../design-system/CompatibleBlurView';
 import { PRIMARY_TAB_MENU_MOBILE_ID } from '../../../lib/constants';
+import { useRetryFailedQuery } from '../../../lib/hooks/useRetryFailedQuery';
 import {
   PRIMARY_MENU_BORDER_HEIGHT,
   PRIMARY_MENU_HEIGHT,
@@ -22,10 +23,11 @@ const positionData = { groupId: GroupId.PrimaryTabMenuMobile };
 /** The tab bar at the bottom of every app-stack page, ending in "Meny". */
 export function PrimaryMenu() {
   const { bottom } = useSafeAreaInsets();
-  const { data, loading } = useMenuQuery({
+  const { data, loading, refetch } = useMenuQuery({
     variables: { id: PRIMARY_TAB_MENU_MOBILE_ID },
     fetchPolicy: 'cache-first',
   });
+  useRetryFailedQuery(!loading && !data?.menu, refetch);
   const entries = (data?.menu?.groups?.[0]?.links ?? []).filter(
     (item): item is LinkGroupItem => !!item,
   );

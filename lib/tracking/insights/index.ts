@@ -1,6 +1,7 @@
 import { newTracker, type ReactNativeTracker } from '@snowplow/react-native-tracker';
 
 import { Config } from '../../Config';
+import type { ConsentStatus } from '../consent/types';
 import type { ItemEvent, PageData } from '../item/types';
 import { ItemClickEventSchema, ItemImpressionEventSchema, PageViewEventSchema } from './schemas';
 import {
@@ -9,10 +10,22 @@ import {
   INSIGHTS_NAMESPACE,
   INSIGHTS_POST_PATH,
 } from './settings';
+import { createTrackerStorage } from './trackerStorage';
 
 export * from './schemas';
 
 let tracker: ReactNativeTracker | null = null;
+
+// Every key the tracker keeps: its event queue, its session (user and session ids), its install.
+const TRACKER_KEYS = ['', '_session', '_install'].map(
+  (suffix) => `snowplow_${INSIGHTS_NAMESPACE}${suffix}`,
+);
+let storage = createTrackerStorage(TRACKER_KEYS);
+
+/** The performance consent, which decides whether the tracker's identifiers may be stored. */
+export function setTrackerConsent(status: ConsentStatus): Promise<void> {
+  return storage.setConsent(status);
+}
 
 export type InitTrackerOptions = {
   endpoint?: string;
@@ -30,6 +43,7 @@ export async function initTracker(options: InitTrackerOptions = {}): Promise<Rea
     postPath: INSIGHTS_POST_PATH,
     customHeaders: { ...INSIGHTS_HEADERS },
     credentials: 'omit',
+    asyncStorage: storage,
     sessionContext: true,
     // Only the app's own events go out, and only once consent allows them.
     lifecycleAutotracking: false,
@@ -45,6 +59,7 @@ export async function initTracker(options: InitTrackerOptions = {}): Promise<Rea
 /** Forgets the tracker; tests start each case from nothing. */
 export function resetTracker(): void {
   tracker = null;
+  storage = createTrackerStorage(TRACKER_KEYS);
 }
 
 function send(label: string, schema: string, data: PageData | ItemEvent): void {

@@ -18,7 +18,8 @@ export function buildItemEvent(
     item_group_id: position?.groupId ?? null,
     item_group_index: typeof row === 'number' ? String(row) : null,
     ...pageData,
-    ...getItemData(item),
+    // A banner in a text travels with its article's meta, whose feed origins become its tags.
+    ...getItemData(item, item.articleMeta as Parameters<typeof getItemData>[1]),
   };
 }
 

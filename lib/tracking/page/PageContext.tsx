@@ -11,7 +11,8 @@ import {
 } from 'react';
 
 import { ConsentGroup, ConsentStatus, useConsent } from '../consent/ConsentContext';
-import { initTracker } from '../insights';
+import { Logger } from '../../Logger';
+import { initTracker, setTrackerConsent } from '../insights';
 import type { PageData } from '../item/types';
 import { getActiveReferrer } from '../kilkaya/referrer';
 import type { KilkayaPageView } from '../kilkaya/kilkaya';
@@ -74,6 +75,13 @@ export function PageContextProvider({ children }: { children: ReactNode }) {
       console.error('Failed to initialize Insights tracker', error);
     });
   }, []);
+
+  const performance = iabPurposes[ConsentGroup.Performance];
+  useEffect(() => {
+    setTrackerConsent(performance).catch((error: unknown) => {
+      Logger.ERROR('Could not apply consent to the insights tracker', error);
+    });
+  }, [performance]);
 
   const sendPageEvent = useCallback((extra?: PageInfoExtra) => {
     const { info, granted: allowed, routePath: path } = latest.current;

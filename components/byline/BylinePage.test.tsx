@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { BylinePageDocument } from '../../graphql/generated';
+import { createFakeFetch, renderTree } from '../feed/feedTestSupport';
+import { BylinePage } from './BylinePage';
+
+function show(slug: string) {
+  const fake = createFakeFetch();
+  const Screen = ({ route }: { route: { name: string; params?: object } }) => (
+    <BylinePage route={{ ...route, params: { ...route.params, slug } }} />
+  );
+  const { client, tree } = renderTree(Screen, fake.fetchImpl);
+  render(tree);
+  const offsets = () =>
+    fake.requests.filter((r) => r.operationName === 'bylinePage').map((r) => r.variables.offset);
+  const cachedIds = () =>
+    (
+      client.readQuery({
+        query: BylinePageDocument,
+        variables: { slug, offset: 0, limit: 30 },
+      })?.bylinePage?.createdArticles ?? []
+    ).map((article) => article?.id);
+  return { offsets, cachedIds };
+}
+
+const list = () => screen.getByTestId('bylineList');
+const reachEnd = () => act(() => fireEvent(list(), 'endReached'));
+
+describe('the author page', () => {
+  it('loads 30 at a time, each page after the last, until the button shows from page 6', async () => {
+    const { offsets, cachedIds } = show('bertil-lang');
+    expect(await screen.findByText('Bertil Lång')).toBeTruthy();
+    for (let page = 1; page <= 6; page += 1) {
+      await reachEnd();
+      await waitFor(() => expect(cachedIds()).toHaveLength(Math.min(30 * (page + 1), 200)));
+    }
+    expect(offsets()).toEqual([0, 30, 60, 90, 120, 150, 180]);
+    expect(new Set(cachedIds()).size).toBe(200);
+    expect(cachedIds()[30]).toBe('a3031');
+    // Every article is here: the end of the list asks for nothing more.
+    await reachEnd();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(offsets()).toHaveLength(7);
+    expect(screen.queryByRole('button', { name: 'Hämta fler' })).toBeNull();
+  });
+
+  it('shows the button once 180 are loaded with more to come', async () => {
+    const { cachedIds } = show('bertil-lang');
+    await screen.findByText('Bertil Lång');
+    for (let page = 1; page <= 5; page += 1) {
+      await reachEnd();
+      await waitFor(() => expect(cachedIds()).toHaveLength(30 * (page + 1)));
+    }
+    expect(await screen.findByRole('button', { name: 'Hämta fler' })).toBeTruthy();
+  });
+
+  it('replaces the list with the first page on a pull to refresh', async () => {
+    const { offsets, cachedIds } = show('bertil-lang');
+    await screen.findByText('Bertil Lång');
+    await reachEnd();
+    await waitFor(() => expect(cachedIds()).toHaveLength(60));
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(offsets()).toEqual([0, 30, 0]));
+    await waitFor(() => expect(cachedIds()).toHaveLength(30));
+    expect(cachedIds()[0]).toBe('a3001');
+  });
+
+  it('asks for nothing at the end of a short list', async () => {
+    const { offsets } = show('sanna-ohman');
+    expect(await screen.findByText('Sanna Öhman')).toBeTruthy();
+    await reachEnd();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(offsets()).toEqual([0]);
+  });
+
+  it('shows the not-found page for an unknown author', async () => {
+    show('ingen-alls');
+    expect(await screen.findByTestId('notFound')).toBeTruthy();
+  });
+});

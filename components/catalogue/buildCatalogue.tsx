@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Typography } from '../../design-system/Typography/Typography';
+import { Logger } from '../../lib/Logger';
+import { theme } from '../../lib/theme';
+import { CATALOGUE_NAME } from './catalogueName';
+import type { CatalogueStorage, Story, StoryLoader } from './types';
+
+export const SELECTED_STORY_KEY = '@catalogue/selected-story';
+
+/** Every story of the loaded files, in file order, stories in export order. */
+export function collectStories(loaders: readonly StoryLoader[]): Story[] {
+  return loaders.flatMap(({ id, load }) => {
+    const { default: meta, ...exports } = load();
+    return Object.entries(exports).map(([name, value]) => ({
+      key: `${id}#${name}`,
+      title: meta.title,
+      name,
+      component: meta.component,
+      args: ((value as { args?: Record<string, unknown> } | null)?.args ?? {}) as Record<
+        string,
+        unknown
+      >,
+    }));
+  });
+}
+
+/**
+ * The catalogue's UI root: a list of stories, one of them drawn. The open story is kept in
+ * the given storage so the catalogue reopens where it was left.
+ */
+export function buildCatalogue(
+  storage: CatalogueStorage,
+  loadStories: () => readonly StoryLoader[],
+): ComponentType {
+  function CatalogueRoot() {
+    const stories = useMemo(() => collectStories(loadStories()), []);
+    const [selected, setSelected] = useState<string | null>(null);
+
+    useEffect(() => {
+      storage.getItem(SELECTED_STORY_KEY).then(
+        (key) => key && setSelected(key),
+        (error: unknown) => Logger.LOG('Could not read the open story', error),
+      );
+    }, []);
+
+    const select = (key: string | null) => {
+      setSelected(key);
+      storage
+        .setItem(SELECTED_STORY_KEY, key ?? '')
+        .catch((error: unknown) => Logger.LOG('Could not keep the open story', error));
+    };
+
+    const story = stories.find((candidate) => candidate.key === selected);
+    if (story) {
+      const Component = story.component;
+      return (
+        <View style={styles.screen} testID="catalogueStory">
+          <Pressable accessibilityRole="button" onPress={() => select(null)} style={styles.back}>
+            <Typography variant="CTA">{`‹ ${story.title} / ${story.name}`}</Typography>
+          </Pressable>
+          <Component {...story.args} />
+        </View>
+      );
+    }
+    return (
+      <ScrollView contentContainerStyle={styles.list} testID="catalogueList">
+        <Typography variant="title1">{CATALOGUE_NAME}</Typography>
+        {stories.map((entry) => (
+          <Pressable
+            key={entry.key}
+            accessibilityRole="button"
+            onPress={() => select(entry.key)}
+            style={styles.entry}
+          >
+            <Typography variant="body1-strong">{entry.title}</Typography>
+            <Typography variant="body2">{entry.name}</Typography>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  }
+  return CatalogueRoot;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { padding: theme.padding.medium },
+  list: { padding: theme.padding.large, gap: theme.padding.small },
+  entry: {
+    paddingVertical: theme.padding.small,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.grey[7],
+  },
+});

@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { execFileSync } from 'node:child_process';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import path from 'node:path';
+
+import { typography } from '../../design-system/typography';
+import { buildCatalogue, SELECTED_STORY_KEY } from './buildCatalogue';
+import { storyLoaders } from './stories.generated';
+
+const storage = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+};
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the component catalogue', () => {
+  it('lists the typography story and draws every variant with the sample text', async () => {
+    const Root = buildCatalogue(storage, () => storyLoaders);
+    render(<Root />);
+    fireEvent.press(screen.getByText('NewTypography'));
+    expect(screen.getAllByText('Äntligen: klarhet nu')).toHaveLength(
+      Object.keys(typography).length,
+    );
+    expect(await AsyncStorage.getItem(SELECTED_STORY_KEY)).toBe(
+      'design-system/NewTypography/NewTypography.stories.tsx#Default',
+    );
+  });
+
+  it('reopens the story it was left on', async () => {
+    await AsyncStorage.setItem(
+      SELECTED_STORY_KEY,
+      'design-system/NewTypography/NewTypography.stories.tsx#Default',
+    );
+    const Root = buildCatalogue(storage, () => storyLoaders);
+    render(<Root />);
+    expect(await screen.findByTestId('catalogueStory')).toBeTruthy();
+  });
+
+  it('has a story index that matches the story files', () => {
+    const script = path.join(__dirname, '../../scripts/generate-stories.mjs');
+    expect(() => execFileSync(process.execPath, [script, '--check'])).not.toThrow();
+  });
+});

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+/** A story file: its default export names the component, each other export is one story. */
+export type StoryModule = {
+  default: { title: string; component: ComponentType<Record<string, unknown>> };
+  [story: string]: unknown;
+};
+
+export type StoryLoader = { id: string; load: () => StoryModule };
+
+export type Story = {
+  key: string;
+  title: string;
+  name: string;
+  component: ComponentType<Record<string, unknown>>;
+  args: Record<string, unknown>;
+};
+
+/** Where the catalogue keeps its own state (the key-value store in the app). */
+export type CatalogueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};

@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fixtureCompass } from '../../lib/dazidovivoen/testFixtures';
+import { DAZIDOVIVOEN_SESSION_KEY } from '../../lib/sessionStorage';
+import { currentDialog, pressDialogButton, resetDialogs } from '../../platform/dialog/memory';
+import { DazidovivoenQuizPage } from './DazidovivoenQuizPage';
+
+jest.mock('../../platform/dialog', () => require('../../platform/dialog/memory'));
+jest.mock('../../lib/dazidovivoen/api', () => {
+  const actual = jest.requireActual('../../lib/dazidovivoen/api');
+  const { fixtureCompass: compass } = jest.requireActual('../../lib/dazidovivoen/testFixtures');
+  return {
+    ...actual,
+    prefetchCompass: async () => compass,
+    getCachedCompass: () => undefined,
+    submitAnswers: async () => ({ result: { m: { match: 75 } }, categories: [] }),
+  };
+});
+
+const Stack = createNativeStackNavigator();
+const FrontPage = () => <Text>Startsidan</Text>;
+const navigation = createNavigationContainerRef();
+
+async function openQuiz(params: object) {
+  render(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        index: 1,
+        routes: [{ name: 'Drawer' }, { name: 'DazidovivoenQuiz', params }],
+      }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="Drawer" component={FrontPage} />
+        <Stack.Screen name="DazidovivoenQuiz" component={DazidovivoenQuizPage as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const goBack = () => act(() => navigation.goBack());
+const dialogText = () => {
+  const dialog = currentDialog();
+  return (
+    dialog && [dialog.title, dialog.message, ...dialog.buttons.map((b) => `${b.style}:${b.text}`)]
+  );
+};
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(resetDialogs);
+
+describe('DazidovivoenQuizPage', () => {
+  it.each([{ mode: 'inte-ett-lage' }, {}])('shows the not-found page for %p', async (params) => {
+    await openQuiz(params);
+    expect(screen.getByText('Tyvärr kan sidan du letar efter inte hittas')).toBeOnTheScreen();
+  });
+
+  it('closes a quick run with no answers without asking', async () => {
+    await openQuiz({ mode: 'snabb' });
+    expect(screen.getByText(fixtureCompass.questions[0].name)).toBeOnTheScreen();
+    goBack();
+    expect(currentDialog()).toBeUndefined();
+    expect(screen.getByText('Startsidan')).toBeOnTheScreen();
+  });
+
+  it('asks before a quick run with an answer closes; cancel stays, leave closes', async () => {
+    await openQuiz({ mode: 'snabb' });
+    press('Helt för');
+    goBack();
+    expect(dialogText()).toEqual([
+      'Vill du stänga zarazuvoduredu?',
+      'Dina svar kommer ej att sparas.',
+      'cancel:Fortsätt svara',
+      'destructive:Stäng dazidovivoen',
+    ]);
+    act(() => pressDialogButton('Fortsätt svara'));
+    expect(screen.getByText(fixtureCompass.questions[0].name)).toBeOnTheScreen();
+
+    goBack();
+    act(() => pressDialogButton('Stäng dazidovivoen'));
+    expect(screen.getByText('Startsidan')).toBeOnTheScreen();
+  });
+
+  it('counts a chosen topic as progress in the full compass, and leaving removes the stored run', async () => {
+    await openQuiz({ mode: 'hela' });
+    press('Område s1');
+    await act(async () => {});
+    expect(await AsyncStorage.getItem(DAZIDOVIVOEN_SESSION_KEY)).not.toBeNull();
+    goBack();
+    expect(currentDialog()?.title).toBe('Vill du stänga dazidovivoen?');
+    act(() => pressDialogButton('Stäng dazidovivoen'));
+    await act(async () => {});
+    expect(screen.getByText('Startsidan')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(DAZIDOVIVOEN_SESSION_KEY)).toBeNull();
+  });
+
+  it('speaks of the results once they are shown, and lets the switch to the full compass pass', async () => {
+    await openQuiz({ mode: 'snabb' });
+    press('Delvis för');
+    for (let i = 1; i < fixtureCompass.questions.length; i += 1) press('Nästa');
+    press('Visa resultat');
+    await act(async () => {});
+    expect(screen.getByText('Moderaterna: 75 %')).toBeOnTheScreen();
+
+    goBack();
+    expect(dialogText()?.slice(1, 3)).toEqual([
+      'Dina resultat kommer ej att sparas.',
+      'cancel:Stanna kvar',
+    ]);
+    act(() => pressDialogButton('Stanna kvar'));
+
+    act(() => navigation.dispatch(StackActions.replace('DazidovivoenQuiz', { mode: 'hela' })));
+    await act(async () => {});
+    expect(currentDialog()).toBeUndefined();
+    expect(screen.getByText('Område s1')).toBeOnTheScreen();
+  });
+});

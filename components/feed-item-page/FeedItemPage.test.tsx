@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { ArticlePage } from '../article/ArticlePage';
+import { createFakeFetch, renderTree, type Override } from '../feed/feedTestSupport';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
+  };
+});
+
+beforeEach(() => AsyncStorage.clear());
+
+function show(id: string, overrides: Record<string, Override> = {}) {
+  const fake = createFakeFetch(overrides);
+  const Screen = ({ route }: { route: { name: string; params?: object } }) => (
+    <ArticlePage route={{ ...route, params: { ...route.params, id } }} />
+  );
+  const { tree } = renderTree(Screen, fake.fetchImpl);
+  render(tree);
+  return () => fake.requests.filter((r) => r.operationName === 'paginatedNewsFeedByItem');
+}
+
+describe('the article page', () => {
+  it('draws the article on top of its feed, once', async () => {
+    const requests = show('a1013');
+    expect(await screen.findByTestId('article-a1013')).toBeTruthy();
+    expect(
+      screen.getByText('Räntan lämnas oförändrad – men sänkning kan komma i vår'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('articleLink-a1013')).toBeNull();
+    expect(requests()[0].variables).toMatchObject({ id: 'a1013', type: 'Article', page: 0 });
+  });
+
+  it('shows the not-found page for an id the API does not know, and asks only once', async () => {
+    const requests = show('finns-inte');
+    expect(await screen.findByTestId('notFound')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('shows the error view when the API answers with an error', async () => {
+    show('a1013', {
+      paginatedNewsFeedByItem: () => ({
+        data: { paginatedNewsFeedByItem: null },
+        errors: [{ message: 'Artikeln kunde inte läsas' }],
+      }),
+    });
+    expect(await screen.findByTestId('error')).toBeTruthy();
+  });
+
+  it('refreshes once when the first answer has no data, then shows the article', async () => {
+    let calls = 0;
+    const requests = show('a1013', {
+      paginatedNewsFeedByItem: () => {
+        calls += 1;
+        return calls === 1 ? new Response('', { status: 502 }) : undefined;
+      },
+    });
+    await waitFor(() => expect(requests().length).toBeGreaterThanOrEqual(2), { timeout: 10_000 });
+    expect(await screen.findByTestId('article-a1013', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});

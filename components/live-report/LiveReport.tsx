@@ -1,0 +1,46 @@
+import { useMemo, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WebView } from '../web-view/WebView';
+import type { WebViewMessageEvent } from '../web-view/types';
+import {
+  LIVE_REPORT_SCRIPT,
+  liveReportUrl,
+  originOf,
+  readReportedHeight,
+} from './liveReportAddress';
+import { decideLiveReportLoad } from './liveReportNavigation';
+import { preventPressPropagationProps } from './preventPressPropagation';
+
+/** The vendor's live blog in a web view that grows with its content. */
+export function LiveReport({
+  liveReportId,
+  style,
+}: {
+  liveReportId: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const url = useMemo(() => liveReportUrl(liveReportId), [liveReportId]);
+  const [height, setHeight] = useState(0);
+  if (!url) return null;
+  const origin = originOf(url);
+
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    if (originOf(nativeEvent.url) !== origin) return;
+    const next = readReportedHeight(nativeEvent.data);
+    if (next !== undefined) setHeight(next);
+  };
+
+  return (
+    <View style={[{ height }, style]} {...preventPressPropagationProps} testID="live-report">
+      <WebView
+        url={url}
+        testID="live-report-webview"
+        scrollEnabled={false}
+        injectedJavaScript={LIVE_REPORT_SCRIPT}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={(request) => decideLiveReportLoad(request, url)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { BroadcastItem } from './BroadcastItem';
+export { ChannelMenu } from './ChannelMenu';
+export { ScheduleDayMenu } from './ScheduleDayMenu';

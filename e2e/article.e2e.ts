@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
+
+const STORM = '/artikel/a1001/stormen-ylva';
+const LINKS = '/artikel/a2001/sa-hittar-du-ratt-bland-lankarna';
+
+/** Addresses the app hands to the system opener; the page itself never loads them. */
+async function recordOpened(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+describe('articles', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('opens a teaser of the feed as its article', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/nyheter');
+    await page
+      .locator('[data-testid^="articleLink-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 30_000 });
+    await acceptConsent(page);
+    const teaser = page.getByTestId('articleLink-a2001');
+    const title = teaser.getByText('Så hittar du rätt bland länkarna');
+    const deadline = Date.now() + 30_000;
+    while (!(await title.isVisible()) && Date.now() < deadline) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await title.click();
+    await page.getByTestId('article-a2001').waitFor({ timeout: 15_000 });
+    assert.match(new URL(page.url()).pathname, /^\/artikel\/a2001\//);
+    assert.ok(await page.getByTestId('articleFooter').isVisible());
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('draws the whole body of an article with its embeds, tags and related items', async () => {
+    const { page, consoleErrors } = await openApp(browser, STORM);
+    await page.getByTestId('article-a1001').waitFor({ timeout: 30_000 });
+    await acceptConsent(page);
+    const article = page.getByTestId('article-a1001');
+    await article.getByText('Stormen Ylva drar in över kusten', { exact: false }).waitFor();
+    await page.getByText('Natten då stormen kom').waitFor();
+    await page.getByText('Färjorna till Solbergsö är inställda').waitFor();
+    assert.ok(await page.getByText('1.', { exact: true }).first().isVisible());
+    await page.getByText(/– Vi har aldrig sett något liknande/).waitFor();
+    // Three slides in the text and two in its fact box.
+    assert.equal(await page.getByTestId('imageSliderImage').count(), 5);
+    assert.ok(await page.getByRole('button', { name: 'Bild 3 av 3' }).isVisible());
+    await article.getByTestId('tags').getByText('Stormen').waitFor();
+    await article.getByTestId('relatedItems').getByText('Relaterade artiklar').waitFor();
+
+    // The fact box is cut until "Visa mer", then shows whole.
+    const factBox = page.getByTestId('fact-box');
+    await factBox.scrollIntoViewIfNeeded();
+    const cut = await page.getByTestId('fact-box-body').boundingBox();
+    assert.ok(cut && cut.height <= 200, `cut at ${cut?.height}`);
+    await factBox.getByRole('button', { name: 'Visa mer' }).click();
+    await factBox.getByRole('button', { name: 'Visa mindre' }).waitFor();
+    const whole = await page.getByTestId('fact-box-body').boundingBox();
+    assert.ok(whole && whole.height > 224, `whole at ${whole?.height}`);
+    await screenshot(page, 'article-fact-box');
+
+    // The video in the text plays where it stands.
+    const poster = page.locator('[data-testid^="videoPlaceholder-"]').first();
+    await poster.scrollIntoViewIfNeeded();
+    await poster.click();
+    const video = page.locator('[data-testid^="inBodyPlayer-"] video, video').first();
+    await video.waitFor({ state: 'attached', timeout: 15_000 });
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('video');
+        return !!v && v.currentTime > 0 && !v.paused;
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+    await screenshot(page, 'article-video');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('opens the picture viewer, zooms it and closes it with Escape', async () => {
+    const { page } = await openApp(browser, STORM);
+    await page.getByTestId('article-a1001').waitFor({ timeout: 30_000 });
+    await acceptConsent(page);
+    const picture = page.getByTestId('image').first();
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
+    const viewer = page.getByTestId('fullScreenImage');
+    await viewer.waitFor();
+    const image = viewer.getByTestId('zoomImage');
+    const before = await image.boundingBox();
+    await viewer.getByRole('button', { name: 'Zooma in' }).click();
+    await page.waitForTimeout(600);
+    const zoomed = await image.boundingBox();
+    assert.ok(before && zoomed && zoomed.width > before.width * 1.3, 'zoomed in by the button');
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, -200);
+    await page.waitForTimeout(600);
+    const wheeled = await image.boundingBox();
+    assert.ok(wheeled && wheeled.width > zoomed.width, 'zoomed further by the wheel');
+    await screenshot(page, 'article-image-viewer');
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
+  });
+
+  it('opens links of the text inside the app or hands them to the opener', async () => {
+    const { page, consoleErrors } = await openApp(browser, LINKS, { beforeOpen: recordOpened });
+    await page.getByTestId('article-a2001').waitFor({ timeout: 30_000 });
+    await acceptConsent(page);
+    // An address with a broken escape still draws its text.
+    await page.getByText('en adress med trasig kodning').waitFor();
+
+    await page.getByRole('link', { name: 'vädervarningarna' }).click();
+    await page.getByRole('link', { name: 'en länk som inte följs' }).click();
+    await page.getByRole('link', { name: 'mejla oss' }).click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await opened(page), [
+      'https://www.smhi.example/varningar',
+      'mailto:tips@zarvi.example?subject=Tips',
+    ]);
+    assert.match(new URL(page.url()).pathname, /^\/artikel\/a2001\//);
+
+    await page.getByRole('link', { name: 'derbyt i Tallmora' }).click();
+    await page.getByTestId('article-a1002').waitFor({ timeout: 15_000 });
+    assert.match(new URL(page.url()).pathname, /^\/artikel\/a1002\//);
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('opens a byline as its author page, which loads pages until its button shows', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/artikel/a3001/arkiv');
+    const offsets: number[] = [];
+    page.on('request', (request) => {
+      const body = request.url().includes('/graphql') ? request.postDataJSON() : null;
+      if (body?.operationName === 'bylinePage') offsets.push(body.variables?.offset ?? 0);
+    });
+    await page.getByTestId('article-a3001').waitFor({ timeout: 30_000 });
+    await acceptConsent(page);
+    await page.getByTestId('articleFooter').getByRole('link', { name: 'Bertil Lång' }).click();
+    const list = page.getByTestId('bylineList');
+    await list.waitFor({ timeout: 15_000 });
+    await list.getByRole('link', { name: 'bertil.lang@zarvi.example' }).waitFor();
+    const button = page.getByRole('button', { name: 'Hämta fler' });
+    const deadline = Date.now() + 60_000;
+    while (!(await button.count()) && Date.now() < deadline) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+    }
+    await button.waitFor();
+    assert.deepEqual([...new Set(offsets)], [0, 30, 60, 90, 120, 150]);
+    await screenshot(page, 'author-load-more');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('draws a byline without slug as plain text', async () => {
+    const { page } = await openApp(browser, LINKS);
+    await page.getByTestId('article-a2001').waitFor({ timeout: 30_000 });
+    const footer = page.getByTestId('articleFooter');
+    await footer.getByText('Eva Berg').waitFor();
+    assert.equal(await footer.getByRole('link', { name: 'Eva Berg' }).count(), 0);
+  });
+
+  it('shows the not-found page for an unknown article', async () => {
+    const { page } = await openApp(browser, '/artikel/finns-inte/alls');
+    await page.getByTestId('notFound').waitFor({ timeout: 30_000 });
+  });
+});

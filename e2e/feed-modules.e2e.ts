@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+
+type OpenedWindow = Window & { __opened?: string[] };
+
+/** Records what the app hands to the system's opener (window.open on web) instead of opening it. */
+async function recordOpened(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as OpenedWindow;
+    w.__opened = [];
+    w.open = (url?: string | URL) => {
+      w.__opened!.push(String(url));
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as OpenedWindow).__opened ?? []);
+
+async function setFault(body: object | null) {
+  const url = new URL(body ? '/__faults' : '/__faults/reset', BASE_URL);
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  assert.equal(response.status, 200);
+}
+
+/** Scrolls the feed down until the element is on screen. */
+async function scrollTo(page: Page, target: Locator) {
+  const deadline = Date.now() + 60_000;
+  while (!(await target.isVisible()) && Date.now() < deadline) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  await target.scrollIntoViewIfNeeded();
+  await target.waitFor();
+}
+
+describe('the feed modules', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(() => setFault(null));
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the hockey module with logos, a live game that ends within one poll, leagues and tabs', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/');
+    await acceptConsent(page);
+    const module = page.getByTestId('sportResults');
+    await scrollTo(page, module);
+    // SHL has a game under way, so it is the league shown, live games first.
+    await module.getByRole('heading', { name: 'Live nu' }).waitFor({ timeout: 30_000 });
+    assert.ok((await module.locator('[data-testid^="teamLogo-"]').count()) > 4, 'team logos');
+    const liveRow = module.locator('[data-testid^="game-"]', { has: page.getByText('Se live nu') });
+    const liveId = await liveRow.first().getAttribute('data-testid');
+    assert.ok(liveId);
+    await screenshot(page, 'feed-modules-hockey-live');
+
+    await setFault({ operation: 'sportResultsByLeague', fault: 'variant:live-ended' });
+    const row = module.getByTestId(liveId);
+    await row.getByText('Höjdpunkter').waitFor({ timeout: 40_000 });
+    assert.equal(await module.getByRole('heading', { name: 'Live nu' }).count(), 0);
+    await setFault(null);
+
+    await module.getByRole('button', { name: 'Hockeyallsvenskan' }).click();
+    await module.getByText('Kvarnlunda HF').first().waitFor({ timeout: 15_000 });
+    await module.getByRole('button', { name: 'Kommande matcher' }).click();
+    await module.getByText('Imorgon').waitFor({ timeout: 15_000 });
+    assert.ok((await module.getByText('Till Zarvi Play').count()) > 0);
+    await screenshot(page, 'feed-modules-hockey-upcoming');
+
+    // "Visa mer" opens the whole list and "Visa mindre" cuts it back.
+    await module.getByText('Visa mer').click();
+    await module.getByText('Visa mindre').click();
+    await module.getByText('Visa mer').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('opens an upsell and a slider poster through the opener, tagged', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/', { beforeOpen: recordOpened });
+    await acceptConsent(page);
+    const playButton = page.getByTestId('upsell-zarvi-play-button');
+    await scrollTo(page, playButton);
+    await playButton.click();
+    await page.waitForFunction(() => ((window as OpenedWindow).__opened ?? []).length === 1);
+    const upsellTarget = new URL((await opened(page))[0]);
+    assert.equal(
+      upsellTarget.origin + upsellTarget.pathname,
+      'https://play.zarvi.example/program/gransbyn',
+    );
+    assert.equal(upsellTarget.searchParams.get('utm_medium'), 'Upsell');
+    assert.equal(upsellTarget.searchParams.get('utm_campaign'), 'upsell');
+
+    const poster = page.getByTestId('mediaSliderItem-poster-1');
+    await scrollTo(page, poster);
+    await screenshot(page, 'feed-modules-media-slider');
+    await poster.click();
+    await page.waitForFunction(() => ((window as OpenedWindow).__opened ?? []).length === 2);
+    const posterTarget = new URL((await opened(page))[1]);
+    assert.equal(posterTarget.host, 'play.zarvi.example');
+    assert.equal(posterTarget.searchParams.get('utm_medium'), 'MediaSliderItem');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('opens an upsell with a bare path inside the app', async () => {
+    const { page } = await openApp(browser, '/sport', { beforeOpen: recordOpened });
+    await acceptConsent(page);
+    const button = page.getByTestId('upsell-upsell-relativ').getByTestId('upsell-red-button');
+    await scrollTo(page, button);
+    await button.click();
+    await page.waitForURL((url) => url.pathname === '/sport/shl', { timeout: 15_000 });
+    assert.deepEqual(await opened(page), []);
+  });
+
+  it("shows a programme feed's hero with its buttons and sponsors, and the title alone without one", async () => {
+    const { page, consoleErrors } = await openApp(browser, '/program/zarvi-kvall');
+    const hero = page.getByTestId('hero');
+    await hero.waitFor({ timeout: 30_000 });
+    await hero.getByRole('heading', { name: 'Zarvi Kväll' }).waitFor();
+    await hero.getByText('Titta på Zarvi Play').waitFor();
+    await hero.getByRole('link', { name: 'Följ på X' }).waitFor();
+    await hero.getByText('Sponsorer').waitFor();
+    await screenshot(page, 'feed-modules-hero');
+
+    const { page: plain } = await openApp(browser, '/program/dansbanan');
+    await plain.getByTestId('feedTitle').waitFor({ timeout: 30_000 });
+    assert.equal(await plain.getByTestId('hero').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('shows the standings of an article and switches league', async (t) => {
+    const { page } = await openApp(
+      browser,
+      '/artikel/a1002/tallmora-ik-tog-over-serieledningen-efter-derbyt',
+    );
+    const table = page.getByTestId('sportStandingTable').first();
+    const placeholder = page.getByTestId('routePlaceholder');
+    await Promise.race([
+      table.waitFor({ timeout: 30_000 }),
+      placeholder.waitFor({ timeout: 30_000 }),
+    ]);
+    if (!(await table.isVisible())) {
+      t.skip('the article page is not built on this branch');
+      return;
+    }
+    await acceptConsent(page);
+    await table.getByText('Säsongen SHL 2026/2027').waitFor();
+    assert.ok((await table.locator('[data-testid^="teamLogo-"]').count()) > 4, 'team logos');
+    await table.getByRole('button', { name: 'Hockeyallsvenskan' }).click();
+    await table.getByText('Säsongen Hockeyallsvenskan 2026/2027').waitFor({ timeout: 15_000 });
+    await table.getByText('Visa mer').click();
+    await table.getByText('Visa mindre').waitFor();
+    await screenshot(page, 'feed-modules-standings');
+  });
+
+  it('shows the election map of an article, and its modal opens and closes', async (t) => {
+    const { page } = await openApp(
+      browser,
+      '/artikel/a1003/ny-matning-sa-ser-maktbalansen-ut-infor-valet',
+    );
+    const map = page.getByTestId('electionMap');
+    const placeholder = page.getByTestId('routePlaceholder');
+    await Promise.race([
+      map.waitFor({ timeout: 30_000 }),
+      placeholder.waitFor({ timeout: 30_000 }),
+    ]);
+    if (!(await map.isVisible())) {
+      t.skip('the article page is not built on this branch');
+      return;
+    }
+    await acceptConsent(page);
+    const frame = page.locator('[data-testid="electionMap"] iframe');
+    assert.equal(
+      await frame.getAttribute('src'),
+      new URL('/site/election-map.html', BASE_URL).toString(),
+    );
+    await map.getByRole('button', { name: 'Klicka för att förstora' }).click();
+    const modal = page.getByTestId('electionMapModal');
+    await modal.waitFor();
+    await screenshot(page, 'feed-modules-election-map');
+    await modal.getByRole('button', { name: 'Stäng', exact: true }).click();
+    await modal.waitFor({ state: 'detached' });
+  });
+});

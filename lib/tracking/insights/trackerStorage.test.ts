@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ConsentStatus } from '../consent/types';
+import { createTrackerStorage } from './trackerStorage';
+
+const KEY = 'snowplow_test_session';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('createTrackerStorage', () => {
+  it.each<[string, ConsentStatus[], string | null]>([
+    ['before any choice', [], null],
+    ['once granted', [ConsentStatus.GRANTED], 'u1'],
+    ['after a refusal', [ConsentStatus.DENIED], null],
+    ['after a withdrawal', [ConsentStatus.GRANTED, ConsentStatus.DENIED], null],
+    ['granted again', [ConsentStatus.GRANTED, ConsentStatus.DENIED, ConsentStatus.GRANTED], 'u1'],
+  ])('stores the identifier %s: %p', async (_name, choices, stored) => {
+    const storage = createTrackerStorage([KEY]);
+    await storage.setItem(KEY, 'u1');
+    for (const choice of choices) await storage.setConsent(choice);
+    expect(await AsyncStorage.getItem(KEY)).toBe(stored);
+    // The tracker itself always reads back what it wrote.
+    expect(await storage.getItem(KEY)).toBe('u1');
+  });
+
+  it('reads back an identifier stored with consent at an earlier launch, and drops it on refusal', async () => {
+    await AsyncStorage.setItem(KEY, 'earlier');
+    const storage = createTrackerStorage([KEY]);
+    expect(await storage.getItem(KEY)).toBe('earlier');
+    await storage.setConsent(ConsentStatus.DENIED);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+});
