@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Share } from 'react-native';
 
@@ -42,19 +42,19 @@ afterEach(() => jest.useRealTimers());
 describe('the video feed item', () => {
   it('shows the share footer only under the row that plays, and only while it plays', () => {
     const probe = setup();
-    expect(screen.queryByRole('button', { name: 'Dela' })).toBeNull();
+    expect(screen.queryByTestId('articleFooter')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Starta video: Klipp v2' }));
-    expect(screen.getAllByRole('button', { name: 'Dela' })).toHaveLength(1);
+    expect(screen.getAllByTestId('articleFooter')).toHaveLength(1);
     expect(probe.registry!.playerData).toMatchObject({ playerId: 'v2-1', playingIndex: '1' });
     act(() => probe.registry!.clearPlayerData());
-    expect(screen.queryByRole('button', { name: 'Dela' })).toBeNull();
+    expect(screen.queryByTestId('articleFooter')).toBeNull();
   });
 
   it('opens one share sheet for two quick taps, with the video address', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     setup();
     fireEvent.press(screen.getByRole('button', { name: 'Starta video: Klipp v1' }));
-    const button = screen.getByRole('button', { name: 'Dela' });
+    const button = within(screen.getByTestId('articleFooter')).getByRole('button');
     fireEvent.press(button);
     fireEvent.press(button);
     await act(async () => {
