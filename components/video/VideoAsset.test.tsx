@@ -68,6 +68,16 @@ describe('the video feed item', () => {
   });
 });
 
+describe('the main video of a page', () => {
+  it('starts by itself, muted, in its place', () => {
+    const probe = setup(<VideoAsset videoAsset={ROWS[0]} index={0} isMainContent />);
+    act(() => jest.advanceTimersByTime(0));
+    expect(probe.registry!.playerData).toMatchObject({ playerId: 'v1-0', startMuted: true });
+    expect(screen.getAllByTestId('zarvi-player-view')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Slå på ljudet' })).toBeTruthy();
+  });
+});
+
 describe('useAutoStartVideo', () => {
   function Main({ item }: { item: AutoStartItem }) {
     useAutoStartVideo(item, true);
