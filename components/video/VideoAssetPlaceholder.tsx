@@ -42,7 +42,7 @@ export function VideoAssetPlaceholder({
     setPlayerData({ playerId, data: videoAsset, startMuted: false, playingIndex: index });
   };
   return (
-    <View testID={`videoPlaceholder-${playerId}`}>
+    <View testID={`videoAssetPlaceholder-${playerId}`}>
       <VideoAssetOverlay
         imageUrl={imageOverride || videoAsset.image || ''}
         title={videoAsset.title}
