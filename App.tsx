@@ -3,7 +3,6 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Debug } from './components/dev-tools/Debug';
@@ -15,6 +14,7 @@ import { ShortsPlayerContextProvider } from './components/shorts/ShortsPlayerCon
 import { AppStatusBar } from './components/status-bar/AppStatusBar';
 import { useAppFonts } from './design-system/fonts/useAppFonts';
 import { Config } from './lib/Config';
+import { openedPath, startFirstQueries } from './lib/apollo/startQueries';
 import { useApolloClientForEndpoint } from './lib/apollo/useApolloClientForEndpoint';
 import { AppStateContextProvider } from './lib/contexts/AppStateContext';
 import { BurgerMenuContextProvider } from './lib/contexts/BurgerMenuContext';
@@ -34,6 +34,7 @@ import { runStartup } from './lib/startup';
 import { ConsentContextProvider } from './lib/tracking/consent/ConsentContext';
 import { PageContextProvider } from './lib/tracking/page/PageContext';
 import { DialogHost } from './platform/dialog';
+import { GestureRoot } from './platform/gestures';
 import { setNavigationBarStyle } from './platform/navigationBar';
 import { AppNavigation } from './navigation/AppNavigation';
 import { linking } from './navigation/linking';
@@ -44,6 +45,8 @@ export default function App() {
   const navigationRef = useNavigationContainerRef();
   const [graphQLUrl, setGraphQLUrl] = useState<string>(Config.graphqlURL);
   const client = useApolloClientForEndpoint(graphQLUrl);
+  // Before anything mounts: the first screen's data is on its way while the tree renders.
+  startFirstQueries(client, openedPath());
 
   useEffect(() => {
     setNavigationBarStyle();
@@ -59,7 +62,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ErrorBoundary FallbackComponent={ErrorView}>
         <ApolloProvider client={client}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -113,7 +116,7 @@ export default function App() {
         </ApolloProvider>
       </ErrorBoundary>
       <DialogHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,11 @@
-import 'react-native-gesture-handler';
+import './platform/gestures';
 import { registerRootComponent } from 'expo';
 
 import './components/catalogue/catalogueRoot';
 import App from './App';
+import { prepareStartLinks } from './navigation/legacyTable';
 
-registerRootComponent(App);
+// A start at a former web address waits for the redirect table; any other starts at once.
+const linksReady = prepareStartLinks();
+if (linksReady) void linksReady.then(() => registerRootComponent(App));
+else registerRootComponent(App);

@@ -1,7 +1,14 @@
-// `npm run bench`: builds the web export and a blank Expo export, then in headless Chromium at
-// 4x CPU slowdown against devserver prints: median time to the first feed card, long-task
-// blocking time while scrolling the front page through its first five pages, and JS gzip size.
-// It prints figures and asserts nothing.
+// `npm run bench`: builds the web export and a blank Expo export, then in headless Chromium
+// against devserver prints figures (it asserts nothing):
+// - time to the first feed card, next to the blank app's first content, at 4x and at 1x CPU
+//   slowdown. The two run interleaved round by round (in alternating order), and each round's
+//   figure is also taken as a ratio to the blank of the same round, so a busy shared machine
+//   slows both sides alike; medians over the rounds.
+// - main-thread work up to that moment (CPU time of tasks and of script, long-task blocking).
+// - JavaScript: the entry chunk (what index.html loads), the lazy chunks apart, and what the
+//   page had actually fetched when the first card appeared.
+// - long-task blocking while scrolling the front page through its first five pages at 4x.
+// BENCH_RUNS sets the number of rounds (default 5).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
@@ -13,8 +20,10 @@ import { chromium } from 'playwright-core';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CARD_SELECTOR = process.env.BENCH_CARD_SELECTOR ?? '[data-testid^="feedItem"]';
+const BLANK_SELECTOR = 'text=Blank';
 const LOAD_MORE_TEXT = 'Hämta fler';
 const FEED_PAGES = 5;
+const RATES = [4, 1];
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -47,27 +56,33 @@ function exportWeb(cwd, outDir, env = {}) {
   if (result.status !== 0) throw new Error(`export failed in ${cwd}`);
 }
 
-function jsGzipBytes(distDir) {
+const gzipOf = (body) => gzipSync(body, { level: 9 }).length;
+
+/** The export's JavaScript: what index.html loads (the entry) and the lazy chunks. */
+function jsSizes(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const entryNames = new Set(
+    [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.basename(m[1])),
+  );
   const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const sizes = { entry: { raw: 0, gzip: 0 }, lazy: { raw: 0, gzip: 0, count: 0 }, byName: {} };
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const body = readFileSync(path.join(dir, file));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
+    const size = { raw: body.length, gzip: gzipOf(body) };
+    sizes.byName[file] = size;
+    const side = entryNames.has(file) ? sizes.entry : sizes.lazy;
+    side.raw += size.raw;
+    side.gzip += size.gzip;
+    if (side === sizes.lazy) sizes.lazy.count += 1;
   }
-  return { raw, gzip };
+  return sizes;
 }
 
 function startDevserver(port, webRoot) {
   const child = spawn(
     'npx',
     ['tsx', 'devserver/index.ts', '--port', String(port), '--web', webRoot],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      detached: true,
-    },
+    { cwd: root, stdio: 'ignore', detached: true },
   );
   return () => {
     try {
@@ -95,38 +110,89 @@ function findChromium() {
   return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 }
 
-async function slowPage(browser) {
+async function slowPage(browser, rate) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
-  return { context, page };
+  return { context, page, cdp };
+}
+
+async function mainThreadMetrics(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  // Seconds of main-thread work (as the throttled thread experienced it).
+  return { taskMs: get('TaskDuration') * 1000, scriptMs: get('ScriptDuration') * 1000 };
 }
 
 const blocking = (durations) => durations.reduce((sum, d) => sum + Math.max(0, d - 50), 0);
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measureFirstContent(browser, url, selector) {
-  const { context, page } = await slowPage(browser);
-  const start = Date.now();
+/** Time from navigation start to the first element matching `selector`, with its costs. */
+async function measureFirstContent(browser, url, { selector, holds }, rate) {
+  const { context, page, cdp } = await slowPage(browser, rate);
+  await stampFirstContent(page, holds);
+  const scripts = new Map();
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return;
+    try {
+      scripts.set(response.url(), gzipOf(await response.body()));
+    } catch {
+      // body gone with the page
+    }
+  });
   await page.goto(url);
   await page.locator(selector).first().waitFor({ timeout: 60_000 });
-  const elapsed = Date.now() - start;
+  // Stamped by the browser's clock from navigation start; the poll above only finds it.
+  const firstMs = await page.evaluate(() => window.__firstContentAt ?? performance.now());
+  const main = await mainThreadMetrics(cdp);
+  const tasks = await page.evaluate(() => window.__longTasks);
+  const jsGzip = [...scripts.values()].reduce((a, b) => a + b, 0);
   await context.close();
-  return elapsed;
+  return { firstMs, ...main, blockingMs: blocking(tasks), jsGzip };
 }
 
+/** Stamps the first moment `predicate` holds, checked on every DOM change. */
+function stampFirstContent(page, predicateSource) {
+  return page.addInitScript((source) => {
+    const holds = new Function(`return (${source})();`);
+    const check = () => {
+      if (window.__firstContentAt !== undefined || !document.body || !holds()) return;
+      window.__firstContentAt = performance.now();
+    };
+    new MutationObserver(check).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, predicateSource);
+}
+
+const FIRST_CONTENT = {
+  app: {
+    selector: CARD_SELECTOR,
+    holds: `() => !!document.querySelector(${JSON.stringify(CARD_SELECTOR)})`,
+  },
+  blank: { selector: BLANK_SELECTOR, holds: `() => document.body.innerText.includes('Blank')` },
+};
+
+const measureOne = (browser, url, kind, rate) =>
+  measureFirstContent(browser, url, FIRST_CONTENT[kind], rate);
+
 async function measureScroll(browser, url) {
-  const { context, page } = await slowPage(browser);
+  const { context, page } = await slowPage(browser, 4);
   const pages = new Set();
   page.on('request', (req) => {
     const body = req.postData();
@@ -140,6 +206,8 @@ async function measureScroll(browser, url) {
   });
   await page.goto(url);
   await page.locator(CARD_SELECTOR).first().waitFor({ timeout: 60_000 });
+  // Let the start settle (lazy chunks, deferred work) before the scrolling is measured.
+  await page.waitForTimeout(1500);
   await page.evaluate(() => (window.__longTasks = []));
   const deadline = Date.now() + 90_000;
   while (pages.size < FEED_PAGES && Date.now() < deadline) {
@@ -148,10 +216,20 @@ async function measureScroll(browser, url) {
     await page.waitForTimeout(150);
     if (await page.getByText(LOAD_MORE_TEXT).count()) break;
   }
+  // The last page's append finishes after its request.
+  await page.waitForTimeout(1000);
   const tasks = await page.evaluate(() => window.__longTasks);
   await context.close();
-  return { blockingMs: blocking(tasks), pagesLoaded: pages.size };
+  return {
+    blockingMs: blocking(tasks),
+    longestMs: tasks.length ? Math.max(...tasks) : 0,
+    pagesLoaded: pages.size,
+  };
 }
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${Math.round(n)}`;
+const x = (n) => `${n.toFixed(2)}x`;
 
 async function main() {
   const appPort = await freePort();
@@ -171,33 +249,74 @@ async function main() {
   try {
     await waitUp(`http://127.0.0.1:${appPort}/health`);
     await waitUp(`http://127.0.0.1:${blankPort}/health`);
-    const appUrl = `http://127.0.0.1:${appPort}/`;
-    const blankUrl = `http://127.0.0.1:${blankPort}/`;
-    const appFirst = [];
-    const blankFirst = [];
+    const urls = { app: `http://127.0.0.1:${appPort}/`, blank: `http://127.0.0.1:${blankPort}/` };
+    // Warm both servers and the browser's code cache paths once, unmeasured.
+    await measureOne(browser, urls.app, 'app', 1);
+    await measureOne(browser, urls.blank, 'blank', 1);
+
+    const rounds = Object.fromEntries(RATES.map((rate) => [rate, []]));
     const scrolls = [];
     for (let i = 0; i < RUNS; i++) {
-      appFirst.push(await measureFirstContent(browser, appUrl, CARD_SELECTOR));
-      blankFirst.push(await measureFirstContent(browser, blankUrl, 'text=Blank'));
-      scrolls.push(await measureScroll(browser, appUrl));
+      for (const rate of RATES) {
+        // Alternate who goes first so neither side always meets a warmer machine.
+        const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
+        const round = {};
+        for (const kind of order) round[kind] = await measureOne(browser, urls[kind], kind, rate);
+        rounds[rate].push(round);
+        console.log(
+          `[bench] round ${i + 1} ${rate}x: first card ${ms(round.app.firstMs)} ms, blank ${ms(round.blank.firstMs)} ms (${x(round.app.firstMs / round.blank.firstMs)})`,
+        );
+      }
+      scrolls.push(await measureScroll(browser, urls.app));
+      const s = scrolls.at(-1);
+      console.log(
+        `[bench] round ${i + 1} scroll: blocking ${ms(s.blockingMs)} ms, longest task ${ms(s.longestMs)} ms, ${s.pagesLoaded} pages`,
+      );
     }
-    const appSize = jsGzipBytes(appDist);
-    const blankSize = jsGzipBytes(blankDist);
-    const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-    console.log(`\nruns: ${RUNS}, CPU slowdown 4x\n`);
-    console.log('| figure | app | blank Expo |');
-    console.log('|---|---|---|');
+
+    const appSize = jsSizes(appDist);
+    const blankSize = jsSizes(blankDist);
+    console.log(`\nrounds: ${RUNS}, app and blank interleaved; medians over rounds\n`);
+    console.log('| figure | app | blank Expo | app / blank |');
+    console.log('|---|---|---|---|');
+    for (const rate of RATES) {
+      const list = rounds[rate];
+      const med = (kind, key) => median(list.map((r) => r[kind][key]));
+      const ratio = (key) => median(list.map((r) => r.app[key] / r.blank[key]));
+      const row = (label, key, format = ms) =>
+        console.log(
+          `| ${label} at ${rate}x | ${format(med('app', key))} | ${format(med('blank', key))} | ${x(ratio(key))} |`,
+        );
+      row('time to first content (ms)', 'firstMs');
+      row('main-thread task time to first content (ms)', 'taskMs');
+      row('main-thread script time to first content (ms)', 'scriptMs');
+      console.log(
+        `| long-task blocking to first content at ${rate}x (ms) | ${ms(med('app', 'blockingMs'))} | ${ms(med('blank', 'blockingMs'))} | – |`,
+      );
+      if (rate === RATES[0]) {
+        console.log(
+          `| JavaScript fetched by first content, gzip | ${kb(med('app', 'jsGzip'))} | ${kb(med('blank', 'jsGzip'))} | ${x(ratio('jsGzip'))} |`,
+        );
+      }
+    }
     console.log(
-      `| median time to first content (ms) | ${median(appFirst)} | ${median(blankFirst)} |`,
+      `| blocking while scrolling ${FEED_PAGES} feed pages at 4x (ms) | ${ms(median(scrolls.map((s) => s.blockingMs)))} | – | – |`,
     );
     console.log(
-      `| median blocking while scrolling ${FEED_PAGES} feed pages (ms) | ${median(scrolls.map((s) => s.blockingMs)).toFixed(0)} | – |`,
+      `| longest task while scrolling at 4x (ms) | ${ms(median(scrolls.map((s) => s.longestMs)))} | – | – |`,
     );
     console.log(
-      `| feed pages reached while scrolling | ${median(scrolls.map((s) => s.pagesLoaded))} | – |`,
+      `| feed pages reached while scrolling | ${median(scrolls.map((s) => s.pagesLoaded))} | – | – |`,
     );
-    console.log(`| JavaScript, minified | ${kb(appSize.raw)} | ${kb(blankSize.raw)} |`);
-    console.log(`| JavaScript, gzip | ${kb(appSize.gzip)} | ${kb(blankSize.gzip)} |`);
+    console.log(
+      `| entry chunk JavaScript, minified | ${kb(appSize.entry.raw)} | ${kb(blankSize.entry.raw)} | – |`,
+    );
+    console.log(
+      `| entry chunk JavaScript, gzip | ${kb(appSize.entry.gzip)} | ${kb(blankSize.entry.gzip)} | ${x(appSize.entry.gzip / blankSize.entry.gzip)} |`,
+    );
+    console.log(
+      `| lazy chunks (${appSize.lazy.count}), gzip | ${kb(appSize.lazy.gzip)} | ${kb(blankSize.lazy.gzip)} | – |`,
+    );
   } finally {
     await browser.close();
     stops.forEach((stop) => stop());

@@ -202,6 +202,9 @@ describe('app imports of the generated module', () => {
         if (bindings && ts.isNamedImports(bindings)) {
           for (const element of bindings.elements) {
             const name = (element.propertyName ?? element.name).text;
+            // The client layer sends the start-up queries itself, so it takes their documents.
+            const clientLayer = file.includes(`${path.sep}lib${path.sep}apollo${path.sep}`);
+            if (clientLayer && /Document$/.test(name)) continue;
             if (!element.isTypeOnly && !allowed(name)) {
               offending.push(`${path.relative(root, file)}: ${name}`);
             }

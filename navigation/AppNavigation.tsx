@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily through getComponent */
 import {
   NavigationContainerRefContext,
   type NavigationContainerRef,
@@ -6,33 +5,52 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ForceUpdate } from '../components/forced-update/ForceUpdate';
-import { LoadingFeed } from '../components/loading/LoadingFeed';
-import { colors } from '../design-system/colors';
 import { useAppState } from '../lib/contexts/AppStateContext';
 import { useMinimumVersion } from '../lib/hooks/useMinimumVersion';
 import { setIsAppFullyRendered } from '../lib/notifications/appRenderState';
 import { devOnly } from './DevOnlyScreen';
 import { DrawerNavigation } from './DrawerNavigation';
-import { getDazidovivoenQuizScreenOptions } from './QuizHeader';
+import { getDazidovivoenQuizScreenOptions } from './quizScreenOptions';
+import { lazyScreen } from './lazyScreen';
 import { RootStackScreen, type RootStackParamList } from './routes';
 import { useEmittedLinks } from './useEmittedLinks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Each screen's code loads the first time it shows.
+const loadArchivePage = lazyScreen(() =>
+  import('../components/archive/ArchivePage').then((m) => m.ArchivePage),
+);
+const loadAllFeedsPage = lazyScreen(() =>
+  import('../components/all-feeds/AllFeedsPage').then((m) => m.AllFeedsPage),
+);
+const loadWebViewPage = lazyScreen(() =>
+  import('../components/web-view/WebViewPage').then((m) => m.WebViewPage),
+);
+const loadDazidovivoenQuizPage = lazyScreen(() =>
+  import('../components/dazidovivoen/DazidovivoenQuizPage').then((m) => m.DazidovivoenQuizPage),
+);
+const loadShortPage = lazyScreen(() =>
+  import('../components/shorts/ShortPage').then((m) => m.ShortPage),
+);
+const loadDazidovivoenQuestionsOverview = lazyScreen(() =>
+  import('../components/dazidovivoen/DazidovivoenQuestionsOverview').then(
+    (m) => m.DazidovivoenQuestionsOverview,
+  ),
+);
+
 const modal = { presentation: 'fullScreenModal', animation: 'slide_from_bottom' } as const;
 
-const DevSettingsRoute = devOnly((props: object) => {
-  const { DevSettings } = require('../components/dev-tools/DevSettings');
-  return <DevSettings {...props} />;
-});
-const ComponentCatalogueRoute = devOnly((props: object) => {
-  const { ComponentCatalogue } = require('../components/catalogue/ComponentCatalogue');
-  return <ComponentCatalogue {...props} />;
-});
+const DevSettingsRoute = devOnly(
+  lazyScreen(() => import('../components/dev-tools/DevSettings').then((m) => m.DevSettings))(),
+);
+const ComponentCatalogueRoute = devOnly(
+  lazyScreen(() =>
+    import('../components/catalogue/ComponentCatalogue').then((m) => m.ComponentCatalogue),
+  )(),
+);
 
 function RootStack() {
   return (
@@ -43,33 +61,23 @@ function RootStack() {
       <Stack.Screen name={RootStackScreen.Drawer} component={DrawerNavigation} />
       <Stack.Screen name={RootStackScreen.DevSettings} component={DevSettingsRoute} />
       <Stack.Screen name={RootStackScreen.ComponentCatalogue} component={ComponentCatalogueRoute} />
-      <Stack.Screen
-        name={RootStackScreen.Archive}
-        options={modal}
-        getComponent={() => require('../components/archive/ArchivePage').ArchivePage}
-      />
+      <Stack.Screen name={RootStackScreen.Archive} options={modal} getComponent={loadArchivePage} />
       <Stack.Screen
         name={RootStackScreen.AllFeeds}
         options={modal}
-        getComponent={() => require('../components/all-feeds/AllFeedsPage').AllFeedsPage}
+        getComponent={loadAllFeedsPage}
       />
-      <Stack.Screen
-        name={RootStackScreen.WebView}
-        options={modal}
-        getComponent={() => require('../components/web-view/WebViewPage').WebViewPage}
-      />
+      <Stack.Screen name={RootStackScreen.WebView} options={modal} getComponent={loadWebViewPage} />
       <Stack.Screen
         name={RootStackScreen.DazidovivoenQuiz}
         options={(props) => ({ ...modal, ...getDazidovivoenQuizScreenOptions(props) })}
-        getComponent={() =>
-          require('../components/dazidovivoen/DazidovivoenQuizPage').DazidovivoenQuizPage
-        }
+        getComponent={loadDazidovivoenQuizPage}
       />
       <Stack.Screen
         name={RootStackScreen.Short}
         getId={({ params }) => params?.id}
         options={{ animation: 'default' }}
-        getComponent={() => require('../components/shorts/ShortPage').ShortPage}
+        getComponent={loadShortPage}
       />
       <Stack.Screen
         name={RootStackScreen.DazidovivoenQuestionsOverview}
@@ -81,16 +89,13 @@ function RootStack() {
           sheetGrabberVisible: true,
           sheetCornerRadius: 16,
         }}
-        getComponent={() =>
-          require('../components/dazidovivoen/DazidovivoenQuestionsOverview')
-            .DazidovivoenQuestionsOverview
-        }
+        getComponent={loadDazidovivoenQuestionsOverview}
       />
     </Stack.Navigator>
   );
 }
 
-/** The version gate, then the whole route tree. */
+/** The whole route tree, or the update screen when this version is below the minimum. */
 export function AppNavigation() {
   const appState = useAppState();
   const { loading, shouldShowForceUpdate } = useMinimumVersion();
@@ -103,17 +108,8 @@ export function AppNavigation() {
     if (!loading && !shouldShowForceUpdate && appState === 'active') setIsAppFullyRendered(true);
   }, [appState, loading, shouldShowForceUpdate]);
 
-  if (loading) {
-    return (
-      <SafeAreaView edges={['top']} style={styles.loading}>
-        <LoadingFeed backgroundColor={colors.white[100]} />
-      </SafeAreaView>
-    );
-  }
+  // The pages draw while the version check runs; its answer may still put the update screen
+  // in their place.
   if (shouldShowForceUpdate) return <ForceUpdate />;
   return <RootStack />;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.white[100] },
-});

@@ -2,9 +2,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Layout } from '../components/layout/Layout';
+import { lazyScreen } from './lazyScreen';
 import { AppScreen, type AppStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// Each screen's code loads the first time it shows.
+const loadBreakingNewsPageWithProvider = lazyScreen(() =>
+  import('../components/breaking-news/BreakingNewsPageWithProvider').then(
+    (m) => m.BreakingNewsPageWithProvider,
+  ),
+);
+const loadAllProgramsPage = lazyScreen(() =>
+  import('../components/programs/AllProgramsPage').then((m) => m.AllProgramsPage),
+);
+const loadSchedulePage = lazyScreen(() =>
+  import('../components/schedule/SchedulePage').then((m) => m.SchedulePage),
+);
+const loadArticlePage = lazyScreen(() =>
+  import('../components/article/ArticlePage').then((m) => m.ArticlePage),
+);
+const loadVideoPage = lazyScreen(() =>
+  import('../components/video-page/VideoPage').then((m) => m.VideoPage),
+);
+const loadBylinePage = lazyScreen(() =>
+  import('../components/byline/BylinePage').then((m) => m.BylinePage),
+);
+const loadDazidovivoenPage = lazyScreen(() =>
+  import('../components/dazidovivoen/DazidovivoenPage').then((m) => m.DazidovivoenPage),
+);
 
 const param = (name: string) => (props: { params?: object }) => {
   const value = (props.params as Record<string, unknown> | undefined)?.[name];
@@ -31,43 +57,32 @@ export function AppNavigationStack() {
         <Stack.Screen
           name={AppScreen.BreakingNews}
           getId={byId}
-          getComponent={() =>
-            require('../components/breaking-news/BreakingNewsPageWithProvider')
-              .BreakingNewsPageWithProvider
-          }
+          getComponent={loadBreakingNewsPageWithProvider}
         />
-        <Stack.Screen
-          name={AppScreen.Program}
-          getComponent={() => require('../components/programs/AllProgramsPage').AllProgramsPage}
-        />
-        <Stack.Screen
-          name={AppScreen.Schedule}
-          getComponent={() => require('../components/schedule/SchedulePage').SchedulePage}
-        />
+        <Stack.Screen name={AppScreen.Program} getComponent={loadAllProgramsPage} />
+        <Stack.Screen name={AppScreen.Schedule} getComponent={loadSchedulePage} />
         <Stack.Screen
           name={AppScreen.Article}
           getId={byId}
           options={pushed}
-          getComponent={() => require('../components/article/ArticlePage').ArticlePage}
+          getComponent={loadArticlePage}
         />
         <Stack.Screen
           name={AppScreen.Video}
           getId={byId}
           options={pushed}
-          getComponent={() => require('../components/video-page/VideoPage').VideoPage}
+          getComponent={loadVideoPage}
         />
         <Stack.Screen
           name={AppScreen.Byline}
           getId={bySlug}
           options={pushed}
-          getComponent={() => require('../components/byline/BylinePage').BylinePage}
+          getComponent={loadBylinePage}
         />
         <Stack.Screen
           name={AppScreen.Didezedarezo}
           options={pushed}
-          getComponent={() =>
-            require('../components/dazidovivoen/DazidovivoenPage').DazidovivoenPage
-          }
+          getComponent={loadDazidovivoenPage}
         />
       </Stack.Navigator>
     </Layout>

@@ -1,10 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
-import { BurgerMenu } from '../components/side-menu/BurgerMenu';
 import { usePlayerModeContext } from '../lib/contexts/PlayerModeContext';
 import { AppNavigationStack } from './AppNavigationStack';
 import { DrawerScreen, type DrawerParamList } from './routes';
+import { SideMenuContent } from './SideMenuContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -23,7 +23,7 @@ export function DrawerNavigation() {
     <Drawer.Navigator
       initialRouteName={DrawerScreen.AppStack}
       backBehavior="none"
-      drawerContent={(props) => <BurgerMenu navigation={props.navigation} />}
+      drawerContent={(props) => <SideMenuContent navigation={props.navigation} />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

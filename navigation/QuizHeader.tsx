@@ -1,18 +1,15 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '../design-system/icons/Icon';
-import { ZarviNewsLogo } from '../design-system/icons/DrawnIcons';
 import { CloseButton } from './CloseButton';
 import { dazidovivoenHaptics } from './dazidovivoenHaptics';
-import { RootStackScreen, type RootStackParamList } from './routes';
+import { RootStackScreen } from './routes';
 
 const ICON_SIZE = 24;
 const GAP = 12;
-const LOGO_SIZE = 28;
 const REVEAL_MS = 250;
 
 /** 0 to 1 as the info button shows, animated on the UI thread. */
@@ -64,22 +61,7 @@ export function QuizHeaderLeftAndroid({ infoVisible }: { infoVisible: boolean })
   );
 }
 
-export function getDazidovivoenQuizScreenOptions({
-  route,
-}: {
-  route: RouteProp<RootStackParamList, RootStackScreen.DazidovivoenQuiz>;
-}): NativeStackNavigationOptions {
-  const infoVisible = route.params?.step === 'quiz';
-  return {
-    headerShown: true,
-    headerShadowVisible: false,
-    headerBackVisible: false,
-    headerTitleAlign: 'center',
-    title: route.params?.mode === 'snabb' ? 'Zarazuvoduredu' : 'Didezedarezo',
-    headerLeft: () => <QuizHeaderLeftAndroid infoVisible={infoVisible} />,
-    headerRight: () => <ZarviNewsLogo size={LOGO_SIZE} />,
-  };
-}
+export { getDazidovivoenQuizScreenOptions } from './quizScreenOptions';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: GAP },

@@ -208,3 +208,11 @@ describe("on React Native's own URL classes", () => {
     expect(standard[1]).toBeUndefined();
   });
 });
+
+describe('the front page address', () => {
+  it('matches no row, so it never needs the table', () => {
+    expect(legacyRedirectTable.every(([key]) => /^\/[^/]/.test(key))).toBe(true);
+    expect(redirectMiddleware('/')).toBeUndefined();
+    expect(redirectMiddleware('https://www.zarvi.example/')).toBeUndefined();
+  });
+});

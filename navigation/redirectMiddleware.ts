@@ -1,7 +1,7 @@
 import { compile, pathToRegexp, type Key } from 'path-to-regexp';
 
 import { openUrl } from '../lib/helpers/openUrl';
-import { legacyRedirectTable } from './legacyRedirectTable';
+import { getLegacyTable } from './legacyTable';
 import { isSiteAddress, stripLinkPrefix } from './linkPrefixes';
 
 type CompiledRow = {
@@ -15,7 +15,9 @@ let compiled: CompiledRow[] | undefined;
 
 // Compiled on the first link, not at start-up: links are rare, the table is long.
 function compiledTable(): CompiledRow[] {
-  compiled ??= legacyRedirectTable.map(([key, target]) => {
+  const table = getLegacyTable();
+  if (!table) return [];
+  compiled ??= table.map(([key, target]) => {
     const keys: Key[] = [];
     const regexp = pathToRegexp(key, keys);
     const fill = target.startsWith('http')
@@ -85,6 +87,8 @@ export function redirectMiddleware(url: string): string | undefined {
   const text = stripped?.rest ?? url;
   const path = text.slice(0, pathEnd(text));
   const search = queryOf(text);
+  // Every former address has a path: the bare front page can never match a row.
+  if (path === '' || path === '/') return undefined;
 
   // Browsers and Android's intents hand over å, ä and ö percent-encoded.
   const decoded = decodedPath(path);

@@ -1,11 +1,23 @@
+import { lazy, Suspense } from 'react';
+
 import { ConsentBanner } from './ConsentBanner';
-import { PreferenceCentre } from './PreferenceCentre';
 import { useConsentUi } from './useConsentUi';
+
+// Opened from the side menu only: its code loads when asked for.
+const PreferenceCentre = lazy(() =>
+  import('./PreferenceCentre').then((m) => ({ default: m.PreferenceCentre })),
+);
 
 /** Draws our consent banner and preference centre above the app when the SDK asks for them. */
 export function ConsentHost() {
   const { bannerVisible, preferenceCentreVisible } = useConsentUi();
-  if (preferenceCentreVisible) return <PreferenceCentre />;
+  if (preferenceCentreVisible) {
+    return (
+      <Suspense fallback={null}>
+        <PreferenceCentre />
+      </Suspense>
+    );
+  }
   if (bannerVisible) return <ConsentBanner />;
   return null;
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '../../design-system/colors';
+import { markFirstContentDrawn } from '../../lib/firstContent';
 import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
 import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import { FEED_MAX_WIDTH } from '../../lib/theme';
@@ -78,6 +79,12 @@ export function Feed({
       () => setRefreshOffset(headerHeightAtMount.current),
       REFRESH_OFFSET_DELAY_MS,
     );
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Work the first screen does not need waits for this first draw of the list.
+  useEffect(() => {
+    const timer = setTimeout(markFirstContentDrawn, 0);
     return () => clearTimeout(timer);
   }, []);
 

@@ -15,11 +15,12 @@ import { NotFound } from '../not-found/NotFound';
 import { PlayerContextProvider } from '../video/PlayerContext';
 import { createFeedWithPlayerId } from './createFeedWithPlayerId';
 import { Feed } from './Feed';
+import { firstPageVariables } from './feedVariables';
 import { LoadMoreButtonContainer } from './LoadMoreButtonContainer';
 import type { FeedItemData, NewsFeedData } from './types';
 import { useLoadMore, type FeedFetchMore, type FeedVariables } from './useLoadMore';
 
-export const FEED_PAGE_SIZE = 5;
+export { FEED_PAGE_SIZE } from './feedVariables';
 /** Older than this, the feed is fetched again when its page appears. */
 export const FEED_MAX_AGE_MS = 600_000;
 
@@ -35,10 +36,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
   const { updatePageInfo } = usePageContext();
   const isFocused = useIsFocused();
 
-  const variables = useMemo<FeedVariables>(
-    () => ({ slug, page: 0, excludeVideoAssetList: [], limit: FEED_PAGE_SIZE }),
-    [slug],
-  );
+  const variables = useMemo<FeedVariables>(() => firstPageVariables(slug), [slug]);
   const { data, loading, error, refetch, fetchMore } = usePaginatedFeedQuery({
     variables,
     fetchPolicy: getFetchPolicy(),

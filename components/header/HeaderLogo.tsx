@@ -2,9 +2,9 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Chevron, ZarviNewsLogoWithText } from '../../design-system/icons';
+import { FadeView } from '../../design-system/motion';
 
 const BACK_ICON_SIZE = 30;
 
@@ -38,25 +38,13 @@ export function HeaderLogo() {
       onPress={() => container?.goBack()}
     >
       {canGoBack ? (
-        <Animated.View
-          key="HeaderBackButton"
-          entering={FadeIn}
-          exiting={FadeOut}
-          style={styles.box}
-          pointerEvents="none"
-        >
+        <FadeView key="HeaderBackButton" style={styles.box} pointerEvents="none">
           <Chevron direction="left" size={BACK_ICON_SIZE} />
-        </Animated.View>
+        </FadeView>
       ) : (
-        <Animated.View
-          key="HeaderLogo"
-          entering={FadeIn}
-          exiting={FadeOut}
-          style={styles.box}
-          pointerEvents="none"
-        >
+        <FadeView key="HeaderLogo" style={styles.box} pointerEvents="none">
           <ZarviNewsLogoWithText />
-        </Animated.View>
+        </FadeView>
       )}
     </TouchableOpacity>
   );

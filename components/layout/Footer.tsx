@@ -1,14 +1,13 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MotionView } from '../../design-system/motion';
 import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
 import { PRIMARY_MENU_BORDER_HEIGHT, PRIMARY_MENU_HEIGHT } from '../../lib/theme';
 import { PrimaryMenu } from '../menus/primary/PrimaryMenu';
 import { BottomOverlayBanners } from '../service-messages';
 import { useLayoutContext } from './LayoutContext';
-import { slideTiming } from './slideTiming';
+import { useSlideStyle } from './useSlideStyle';
 
 /** The bottom overlay: banners above the bottom menu; hiding moves it down by the menu's height. */
 export function Footer() {
@@ -18,14 +17,10 @@ export function Footer() {
   const hiddenOffset = PRIMARY_MENU_HEIGHT + PRIMARY_MENU_BORDER_HEIGHT + bottom;
   const target = isMenuVisible ? 0 : hiddenOffset;
 
-  const translateY = useSharedValue(target);
-  useLayoutEffect(() => {
-    translateY.set(withTiming(target, slideTiming));
-  }, [translateY, target]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
+  const slide = useSlideStyle(target);
 
   return (
-    <Animated.View
+    <MotionView
       testID="footer"
       // Pages leave this much room at their end, so their last rows can be scrolled clear.
       onLayout={(event) => setBottomOverlayHeight(event.nativeEvent.layout.height)}
@@ -33,7 +28,7 @@ export function Footer() {
     >
       <BottomOverlayBanners />
       <PrimaryMenu />
-    </Animated.View>
+    </MotionView>
   );
 }
 

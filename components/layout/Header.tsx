@@ -1,13 +1,12 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors } from '../../design-system/colors';
+import { MotionView } from '../../design-system/motion';
 import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
 import { HeaderTopSection } from '../header/HeaderTopSection';
 import { SecondaryTabMenu } from '../menus/secondary/SecondaryTabMenu';
-import { slideTiming } from './slideTiming';
 import { useLayoutContext } from './LayoutContext';
+import { useSlideStyle } from './useSlideStyle';
 import { useStatusBarHeight } from './useStatusBarHeight';
 
 export function Header({ isNonHiding, isStatic }: { isNonHiding: boolean; isStatic: boolean }) {
@@ -16,17 +15,12 @@ export function Header({ isNonHiding, isStatic }: { isNonHiding: boolean; isStat
   const { isMenuVisible, headerHeight, setHeaderHeight } = useLayoutContext();
   const fullscreen = playerMode === 'fullscreen';
 
-  const translateY = useSharedValue(0);
-  useLayoutEffect(() => {
-    const target = isStatic || isNonHiding || isMenuVisible ? 0 : -headerHeight;
-    translateY.set(withTiming(target, slideTiming));
-  }, [translateY, headerHeight, isMenuVisible, isNonHiding, isStatic]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
+  const slide = useSlideStyle(isStatic || isNonHiding || isMenuVisible ? 0 : -headerHeight);
 
   return (
     <>
       {fullscreen ? null : <View style={[styles.spacer, { paddingTop: statusBarHeight }]} />}
-      <Animated.View
+      <MotionView
         testID="header"
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
         style={[
@@ -37,7 +31,7 @@ export function Header({ isNonHiding, isStatic }: { isNonHiding: boolean; isStat
       >
         <HeaderTopSection />
         <SecondaryTabMenu />
-      </Animated.View>
+      </MotionView>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { MotionView } from '../../design-system/motion';
 import type { useAnimatedOpacityStyle } from '../../design-system/useAnimatedOpacityStyle';
 import { theme } from '../../lib/theme';
 
@@ -8,7 +8,7 @@ export type PulseStyle = ReturnType<typeof useAnimatedOpacityStyle>;
 
 /** One grey shape; all shapes of a skeleton share that skeleton's pulse. */
 export function SkeletonBox({ pulse, style }: { pulse: PulseStyle; style?: StyleProp<ViewStyle> }) {
-  return <Animated.View style={[styles.shape, style, pulse]} />;
+  return <MotionView style={[styles.shape, style, pulse]} />;
 }
 
 const styles = StyleSheet.create({ shape: { backgroundColor: theme.colors.grey.default } });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { colors } from '../../design-system/colors';
+import { MotionView } from '../../design-system/motion';
 import { useAnimatedOpacityStyle } from '../../design-system/useAnimatedOpacityStyle';
 import { theme } from '../../lib/theme';
 import { Divider } from './Divider';
@@ -21,8 +21,8 @@ function LoadingRowLarge() {
   const pulse = useAnimatedOpacityStyle();
   return (
     <View style={styles.large} testID="loadingRowLarge">
-      <Animated.View style={[styles.circle, pulse]} />
-      <Animated.View style={[styles.bar, { width: barWidth() }, pulse]} />
+      <MotionView style={[styles.circle, pulse]} />
+      <MotionView style={[styles.bar, { width: barWidth() }, pulse]} />
     </View>
   );
 }
@@ -30,7 +30,7 @@ function LoadingRowLarge() {
 function LoadingRowSmall() {
   const pulse = useAnimatedOpacityStyle();
   return (
-    <Animated.View
+    <MotionView
       testID="loadingRowSmall"
       style={[styles.bar, styles.small, { width: barWidth() }, pulse]}
     />

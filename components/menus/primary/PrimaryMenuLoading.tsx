@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { colors } from '../../../design-system/colors';
+import { MotionView } from '../../../design-system/motion';
 import { useAnimatedOpacityStyle } from '../../../design-system/useAnimatedOpacityStyle';
 
 function Placeholder() {
   const pulse = useAnimatedOpacityStyle();
   return (
     <View style={styles.item}>
-      <Animated.View style={[styles.circle, pulse]} />
-      <Animated.View style={[styles.bar, pulse]} />
+      <MotionView style={[styles.circle, pulse]} />
+      <MotionView style={[styles.bar, pulse]} />
     </View>
   );
 }

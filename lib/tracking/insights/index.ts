@@ -1,20 +1,19 @@
-import { newTracker, type ReactNativeTracker } from '@snowplow/react-native-tracker';
+import type { ReactNativeTracker } from '@snowplow/react-native-tracker';
 
 import { Config } from '../../Config';
 import type { ConsentStatus } from '../consent/types';
 import type { ItemEvent, PageData } from '../item/types';
 import { ItemClickEventSchema, ItemImpressionEventSchema, PageViewEventSchema } from './schemas';
-import {
-  INSIGHTS_APP_ID,
-  INSIGHTS_HEADERS,
-  INSIGHTS_NAMESPACE,
-  INSIGHTS_POST_PATH,
-} from './settings';
+import { INSIGHTS_NAMESPACE } from './settings';
 import { createTrackerStorage } from './trackerStorage';
 
 export * from './schemas';
 
 let tracker: ReactNativeTracker | null = null;
+let starting: Promise<ReactNativeTracker> | null = null;
+// Events sent (with consent) while the tracker's code is still loading; sent once it is up.
+let pending: { schema: string; data: Record<string, unknown> }[] = [];
+const MAX_PENDING = 100;
 
 // Every key the tracker keeps: its event queue, its session (user and session ids), its install.
 const TRACKER_KEYS = ['', '_session', '_install'].map(
@@ -34,38 +33,42 @@ export type InitTrackerOptions = {
 };
 
 /** Creates the insights tracker once and keeps it for the send operations. */
-export async function initTracker(options: InitTrackerOptions = {}): Promise<ReactNativeTracker> {
-  const created = await newTracker({
-    namespace: INSIGHTS_NAMESPACE,
-    appId: INSIGHTS_APP_ID,
-    endpoint: options.endpoint ?? Config.insightsEndpoint,
-    eventMethod: 'post',
-    postPath: INSIGHTS_POST_PATH,
-    customHeaders: { ...INSIGHTS_HEADERS },
-    credentials: 'omit',
-    asyncStorage: storage,
-    sessionContext: true,
-    // Only the app's own events go out, and only once consent allows them.
-    lifecycleAutotracking: false,
-    installAutotracking: false,
-    screenEngagementAutotracking: false,
-    deepLinkContext: false,
-    ...(options.customFetch ? { customFetch: options.customFetch } : {}),
-  });
-  tracker = created;
-  return created;
+export function initTracker(options: InitTrackerOptions = {}): Promise<ReactNativeTracker> {
+  starting ??= import('./tracker')
+    .then(({ createInsightsTracker }) =>
+      createInsightsTracker({
+        endpoint: options.endpoint ?? Config.insightsEndpoint,
+        customFetch: options.customFetch,
+        asyncStorage: storage,
+      }),
+    )
+    .then((created) => {
+      tracker = created;
+      const queued = pending;
+      pending = [];
+      queued.forEach((event) => created.trackSelfDescribingEvent(event));
+      return created;
+    })
+    .catch((error: unknown) => {
+      starting = null;
+      throw error;
+    });
+  return starting;
 }
 
 /** Forgets the tracker; tests start each case from nothing. */
 export function resetTracker(): void {
   tracker = null;
   storage = createTrackerStorage(TRACKER_KEYS);
+  starting = null;
+  pending = [];
 }
 
 function send(label: string, schema: string, data: PageData | ItemEvent): void {
   if (Config.debugTracking) console.log(`[Insights Debug] ${label}:`, data);
-  // Events before the tracker exists are dropped: the page view is sent again on the next change.
-  tracker?.trackSelfDescribingEvent({ schema, data: data as Record<string, unknown> });
+  const event = { schema, data: data as Record<string, unknown> };
+  if (tracker) tracker.trackSelfDescribingEvent(event);
+  else if (pending.length < MAX_PENDING) pending.push(event);
 }
 
 export function trackPageView(data: PageData): void {

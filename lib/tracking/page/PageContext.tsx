@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { afterFirstContent } from '../../firstContent';
 import { ConsentGroup, ConsentStatus, useConsent } from '../consent/ConsentContext';
 import { Logger } from '../../Logger';
 import { initTracker, setTrackerConsent } from '../insights';
@@ -70,11 +71,15 @@ export function PageContextProvider({ children }: { children: ReactNode }) {
     latest.current = { info: state.info, granted, routePath };
   });
 
+  // The tracker's code loads only with consent, and only after the first screen has drawn.
   useEffect(() => {
-    initTracker().catch((error: unknown) => {
-      console.error('Failed to initialize Insights tracker', error);
+    if (!granted) return undefined;
+    return afterFirstContent(() => {
+      initTracker().catch((error: unknown) => {
+        console.error('Failed to initialize Insights tracker', error);
+      });
     });
-  }, []);
+  }, [granted]);
 
   const performance = iabPurposes[ConsentGroup.Performance];
   useEffect(() => {

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { FeedPage } from '../../components/feed/FeedPage';
+import { createFakeFetch, deferred, renderTree } from '../../components/feed/feedTestSupport';
+import { startFeedSlugs, startFirstQueries } from './startQueries';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
+  };
+});
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the start-up queries', () => {
+  it('asks for the feed before its page mounts, once, and the page draws from that answer', async () => {
+    const feedAnswer = deferred<void>();
+    const fake = createFakeFetch({
+      paginatedFeed: async () => {
+        await feedAnswer.promise;
+        return undefined;
+      },
+    });
+    const { client, tree } = renderTree(FeedPage, fake.fetchImpl);
+    startFirstQueries(client, '/');
+    await act(async () => {});
+    const names = () => fake.requests.map((r) => r.operationName).sort();
+    expect(names()).toEqual(['appInfo', 'menu', 'menu', 'paginatedFeed']);
+    expect(fake.requests.find((r) => r.operationName === 'paginatedFeed')?.variables).toEqual({
+      slug: '/',
+      page: 0,
+      excludeVideoAssetList: [],
+      limit: 5,
+    });
+
+    // The page mounts while the answer is still on its way: it waits for that same request.
+    render(tree);
+    await act(async () => feedAnswer.resolve());
+    expect((await screen.findAllByTestId(/^feedItem-/)).length).toBeGreaterThan(0);
+    const firstPages = fake.requests.filter(
+      (r) => r.operationName === 'paginatedFeed' && r.variables.page === 0,
+    );
+    expect(firstPages).toHaveLength(1);
+
+    // A second call for the same client sends nothing more.
+    const sent = fake.requests.length;
+    startFirstQueries(client, '/');
+    await act(async () => {});
+    expect(fake.requests).toHaveLength(sent);
+  });
+
+  it.each([
+    ['/', ['/']],
+    ['/sport', ['/', '/sport']],
+    ['/artikel/a1/brand', ['/']],
+  ])('for %s fetches the feeds %p', (path, slugs) => {
+    expect(startFeedSlugs(path)).toEqual(slugs);
+  });
+});

@@ -1,0 +1,48 @@
+import type { ApolloClient } from '@apollo/client';
+import { findFocusedRoute } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { firstPageVariables } from '../../components/feed/feedVariables';
+import { AppInfoDocument, MenuDocument, PaginatedFeedDocument } from '../../graphql/generated';
+import { resolvePath } from '../../navigation/linkingConfig';
+import { AppScreen } from '../../navigation/routes';
+import { BURGER_MENU_ID, PRIMARY_TAB_MENU_MOBILE_ID } from '../constants';
+
+const started = new WeakSet<ApolloClient>();
+
+/** The feeds the opened address shows: its own (when it is a feed) and the front page under it. */
+export function startFeedSlugs(path: string): string[] {
+  const slugs = new Set(['/']);
+  const route = findFocusedRoute(resolvePath(path) as never);
+  if (route?.name === AppScreen.Feed) {
+    const slug = (route.params as { slug?: unknown } | undefined)?.slug;
+    if (typeof slug === 'string' && slug !== '') slugs.add(slug);
+  }
+  return [...slugs];
+}
+
+/**
+ * Sends the queries the first screen waits for as the app starts, all at once: the feed of the
+ * opened address, the menus and the app info. The components asking for them later get the
+ * same request (Apollo shares one in flight) or its answer from the cache.
+ */
+export function startFirstQueries(client: ApolloClient, path: string): void {
+  if (started.has(client)) return;
+  started.add(client);
+  const requests = [
+    ...startFeedSlugs(path).map((slug) =>
+      client.query({ query: PaginatedFeedDocument, variables: firstPageVariables(slug) }),
+    ),
+    client.query({ query: MenuDocument, variables: { id: PRIMARY_TAB_MENU_MOBILE_ID } }),
+    client.query({ query: MenuDocument, variables: { id: BURGER_MENU_ID } }),
+    client.query({ query: AppInfoDocument }),
+  ];
+  // Failures show where the data is used: each screen's own query reports and retries.
+  requests.forEach((request) => request.catch(() => undefined));
+}
+
+/** The address the app opens at: the browser's on web; on Android the front page's. */
+export function openedPath(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.pathname;
+  return '/';
+}

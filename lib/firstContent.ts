@@ -1,0 +1,38 @@
+/**
+ * The moment the first screen has drawn its content. Work that the first screen does not
+ * need (the insights tracker, the side menu's code) waits for it, so it never competes with
+ * that first draw. Screens that never draw a feed card still release the waiting work after
+ * a while.
+ */
+export const FIRST_CONTENT_FALLBACK_MS = 3000;
+
+let drawn = false;
+const waiting = new Set<() => void>();
+let fallback: ReturnType<typeof setTimeout> | undefined;
+
+function release(): void {
+  if (drawn) return;
+  drawn = true;
+  if (fallback !== undefined) clearTimeout(fallback);
+  const callbacks = [...waiting];
+  waiting.clear();
+  callbacks.forEach((callback) => callback());
+}
+
+/** Called once the first card is on screen; later calls do nothing. */
+export function markFirstContentDrawn(): void {
+  release();
+}
+
+/** Runs `callback` once the first content is drawn (at once when it is); gives a cancel. */
+export function afterFirstContent(callback: () => void): () => void {
+  if (drawn) {
+    callback();
+    return () => {};
+  }
+  waiting.add(callback);
+  fallback ??= setTimeout(release, FIRST_CONTENT_FALLBACK_MS);
+  return () => {
+    waiting.delete(callback);
+  };
+}
