@@ -28,22 +28,63 @@ async function dismissConsent(page: Page) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const question = (page: Page) => page.getByTestId('compassQuestion');
+const option = (page: Page, caption: string) => button(page, `Välj åsikt: ${caption}`);
+const resultsHeading = (page: Page) => page.getByText('Du sympatiserar mest med');
 
-async function chooseTopics(page: Page, topics: string[]) {
-  for (const topic of topics) await button(page, topic).click();
-  await button(page, 'Fortsätt').click();
-  await question(page).waitFor();
+/** The question on screen, once the one sliding out has gone. */
+async function currentQuestion(page: Page): Promise<string> {
+  const questions = page.getByTestId('compassQuestion');
+  await questions.first().waitFor();
+  for (let tries = 0; (await questions.count()) > 1 && tries < 50; tries += 1) {
+    await page.waitForTimeout(50);
+  }
+  return questions.first().innerText();
 }
 
-/** Answers the current question, then every following one, and asks for the results. */
-async function answerToTheEnd(page: Page) {
+async function chooseTopics(page: Page, topics: string[]) {
+  for (const topic of topics) await page.getByRole('checkbox', { name: topic }).click();
+  await button(page, 'Använd valda').click();
+  await currentQuestion(page);
+}
+
+/** Answers the question on screen and waits for the quiz to move on by itself. */
+async function answer(page: Page, caption: string) {
+  const before = await currentQuestion(page);
+  await option(page, caption).click();
+  await page.waitForFunction(
+    (text) =>
+      ![...document.querySelectorAll('[data-testid="compassQuestion"]')].some(
+        (node) => (node as HTMLElement).innerText === text,
+      ),
+    before,
+  );
+}
+
+/** Answers every question from here on; the last answer sends them off. */
+async function answerToTheEnd(page: Page, caption = 'Delvis för') {
   for (;;) {
-    await button(page, 'Delvis för').click();
-    if (await button(page, 'Visa resultat').isVisible()) break;
-    await button(page, 'Nästa').click();
+    const text = await currentQuestion(page);
+    await option(page, caption).click();
+    const moved = await Promise.race([
+      resultsHeading(page)
+        .waitFor()
+        .then(() => 'results'),
+      page
+        .getByText('Något gick fel')
+        .waitFor()
+        .then(() => 'error'),
+      page
+        .waitForFunction(
+          (before) =>
+            [...document.querySelectorAll('[data-testid="compassQuestion"]')].some(
+              (node) => (node as HTMLElement).innerText !== before,
+            ),
+          text,
+        )
+        .then(() => 'next'),
+    ]);
+    if (moved !== 'next') return;
   }
-  await button(page, 'Visa resultat').click();
 }
 
 describe('election compass', () => {
@@ -60,13 +101,12 @@ describe('election compass', () => {
     const { page, consoleErrors } = await openApp(browser, '/dazidovivoen/hela');
     await dismissConsent(page);
     await chooseTopics(page, ['Ekonomi och skatter', 'Vård och omsorg', 'Klimat och miljö']);
-    assert.match(await question(page).innerText(), /Public service/);
-    await button(page, 'Helt för').click();
-    await button(page, 'Nästa').click();
-    await button(page, 'Ingen åsikt').click();
+    assert.match(await currentQuestion(page), /Public service/);
+    await answer(page, 'Helt för');
+    await answer(page, 'Ingen åsikt');
 
     await page.reload();
-    await button(page, 'Ekonomi och skatter').waitFor();
+    await page.getByRole('checkbox', { name: 'Ekonomi och skatter' }).waitFor();
     const stored = JSON.parse(
       (await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY))!,
     );
@@ -81,10 +121,13 @@ describe('election compass', () => {
     const calculation = page.waitForResponse((r) => r.url().endsWith('/compass/calculate/v1'));
     await answerToTheEnd(page);
     assert.equal((await calculation).status(), 200);
-    await page
-      .getByTestId('compassResults')
-      .getByText(/Moderaterna: \d+ %/)
-      .waitFor();
+    await resultsHeading(page).waitFor();
+    const captions = page.getByTestId('compassDiagram').getByText(/^\d+ %$/);
+    await captions.first().waitFor();
+    assert.equal(await captions.count(), 8);
+    // The page fades in, then the bars grow and their figures appear.
+    await page.waitForTimeout(2500);
+    await screenshot(page, 'compass-results');
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY), null);
     assert.deepEqual(consoleErrors, []);
   });
@@ -92,8 +135,8 @@ describe('election compass', () => {
   it('asks before a started quiz closes: cancel and Escape stay, leaving closes', async () => {
     const { page } = await openApp(browser, '/dazidovivoen/snabb');
     await dismissConsent(page);
-    await question(page).waitFor();
-    await button(page, 'Helt emot').click();
+    await currentQuestion(page);
+    await option(page, 'Helt emot').click();
 
     const dialog = page.getByRole('alertdialog', { name: 'Vill du stänga zarazuvoduredu?' });
     await button(page, 'Stäng').click();
@@ -110,13 +153,13 @@ describe('election compass', () => {
     await screenshot(page, 'compass-exit-dialog');
     await button(page, 'Fortsätt svara').click();
     await dialog.waitFor({ state: 'detached' });
-    await question(page).waitFor();
+    await currentQuestion(page);
 
     await button(page, 'Stäng').click();
     await dialog.waitFor();
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await question(page).waitFor();
+    await currentQuestion(page);
 
     await button(page, 'Stäng').click();
     await page.keyboard.press('Tab');
@@ -134,16 +177,13 @@ describe('election compass', () => {
     await faults('POST', { operation: 'compassCalculate', fault: 'http-500' });
     const { page } = await openApp(browser, '/dazidovivoen/snabb');
     await dismissConsent(page);
-    await question(page).waitFor();
+    await currentQuestion(page);
     await answerToTheEnd(page);
     await page.getByText('Vi kunde inte räkna ut ditt resultat. Försök igen.').waitFor();
     await screenshot(page, 'compass-calculation-error');
 
     await faults('DELETE');
     await button(page, 'Försök igen').click();
-    await page
-      .getByTestId('compassResults')
-      .getByText(/Moderaterna: \d+ %/)
-      .waitFor();
+    await resultsHeading(page).waitFor();
   });
 });

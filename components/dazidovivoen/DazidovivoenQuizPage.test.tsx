@@ -1,9 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -75,7 +71,7 @@ describe('DazidovivoenQuizPage', () => {
 
   it('asks before a quick run with an answer closes; cancel stays, leave closes', async () => {
     await openQuiz({ mode: 'snabb' });
-    press('Helt för');
+    press('Välj åsikt: Helt för');
     goBack();
     expect(dialogText()).toEqual([
       'Vill du stänga zarazuvoduredu?',
@@ -93,7 +89,7 @@ describe('DazidovivoenQuizPage', () => {
 
   it('counts a chosen topic as progress in the full compass, and leaving removes the stored run', async () => {
     await openQuiz({ mode: 'hela' });
-    press('Område s1');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Område s1' }));
     await act(async () => {});
     expect(await AsyncStorage.getItem(DAZIDOVIVOEN_SESSION_KEY)).not.toBeNull();
     goBack();
@@ -105,12 +101,20 @@ describe('DazidovivoenQuizPage', () => {
   });
 
   it('speaks of the results once they are shown, and lets the switch to the full compass pass', async () => {
+    jest.useFakeTimers();
     await openQuiz({ mode: 'snabb' });
-    press('Delvis för');
-    for (let i = 1; i < fixtureCompass.questions.length; i += 1) press('Nästa');
-    press('Visa resultat');
-    await act(async () => {});
-    expect(screen.getByText('Moderaterna: 75 %')).toBeOnTheScreen();
+    // Each first answer moves on by itself; the last one submits.
+    for (let i = 0; i < fixtureCompass.questions.length; i += 1) {
+      press('Välj åsikt: Delvis för');
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.getByText('Du sympatiserar mest med')).toBeOnTheScreen();
+    expect(screen.getByText('Moderaterna')).toBeOnTheScreen();
 
     goBack();
     expect(dialogText()?.slice(1, 3)).toEqual([
@@ -119,9 +123,13 @@ describe('DazidovivoenQuizPage', () => {
     ]);
     act(() => pressDialogButton('Stanna kvar'));
 
-    act(() => navigation.dispatch(StackActions.replace('DazidovivoenQuiz', { mode: 'hela' })));
-    await act(async () => {});
+    press('Gör hela dazidovivoen');
+    act(() => pressDialogButton('Gör hela dazidovivoen'));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
     expect(currentDialog()).toBeUndefined();
-    expect(screen.getByText('Område s1')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Område s1' })).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 });
