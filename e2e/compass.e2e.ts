@@ -125,9 +125,6 @@ describe('election compass', () => {
     const captions = page.getByTestId('compassDiagram').getByText(/^\d+ %$/);
     await captions.first().waitFor();
     assert.equal(await captions.count(), 8);
-    // The page fades in, then the bars grow and their figures appear.
-    await page.waitForTimeout(2500);
-    await screenshot(page, 'compass-results');
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY), null);
     assert.deepEqual(consoleErrors, []);
   });
@@ -166,6 +163,103 @@ describe('election compass', () => {
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
     await page.waitForURL((url) => !url.pathname.startsWith('/dazidovivoen'));
+  });
+
+  it('runs the quick compass from the start page: faces, skip limit, keys, overview and results', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/dazidovivoen');
+    await dismissConsent(page);
+    await button(page, 'Gör zarazuvoduredu').click();
+    const first = await currentQuestion(page);
+    await page.waitForTimeout(1300);
+    await screenshot(page, 'compass-question');
+
+    await answer(page, 'Helt för');
+    await answer(page, 'Delvis emot');
+    for (let i = 0; i < 3; i += 1) await answer(page, 'Ingen åsikt');
+    await page.getByText('0 kvar att använda').waitFor();
+    const sixth = await currentQuestion(page);
+    await option(page, 'Ingen åsikt').click();
+    const limit = page.getByRole('alertdialog', { name: 'Maxantal nådd' });
+    await limit.getByText('Du kan endast välja att inte ha en åsikt på max 3 frågor.').waitFor();
+    await button(page, 'OK').click();
+    await limit.waitFor({ state: 'detached' });
+    assert.equal(await currentQuestion(page), sixth);
+    await answer(page, 'Delvis för');
+    const seventh = await currentQuestion(page);
+
+    // The arrow keys step as the swipe does: back freely, forward over answered questions only.
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction((text) => {
+      const nodes = [...document.querySelectorAll('[data-testid="compassQuestion"]')];
+      return nodes.length === 1 && (nodes[0] as HTMLElement).innerText === text;
+    }, sixth);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((text) => {
+      const nodes = [...document.querySelectorAll('[data-testid="compassQuestion"]')];
+      return nodes.length === 1 && (nodes[0] as HTMLElement).innerText === text;
+    }, seventh);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(500);
+    assert.equal(await currentQuestion(page), seventh);
+
+    await button(page, 'Om Didezedarezo').click();
+    await page.getByText('Alla frågor').waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Gå till fråga 9:/ }).isDisabled(), true);
+    await page.getByRole('button', { name: /^Gå till fråga 1:/ }).click();
+    await page.getByText('Alla frågor').waitFor({ state: 'detached' });
+    await page.waitForFunction((text) => {
+      const nodes = [...document.querySelectorAll('[data-testid="compassQuestion"]')];
+      return nodes.length === 1 && (nodes[0] as HTMLElement).innerText === text;
+    }, first);
+
+    for (let i = 0; i < 6; i += 1) {
+      const before = await currentQuestion(page);
+      await button(page, 'Nästa fråga').click();
+      await page.waitForFunction(
+        (text) =>
+          ![...document.querySelectorAll('[data-testid="compassQuestion"]')].some(
+            (node) => (node as HTMLElement).innerText === text,
+          ),
+        before,
+      );
+    }
+    assert.equal(await currentQuestion(page), seventh);
+    await answerToTheEnd(page);
+    await resultsHeading(page).waitFor();
+    const captions = page.getByTestId('compassDiagram').getByText(/^\d+ %$/);
+    await captions.first().waitFor();
+    assert.equal(await captions.count(), 8);
+    // The page fades in, then the bars grow and their figures appear.
+    await page.waitForTimeout(2500);
+    await screenshot(page, 'compass-results-diagram');
+    await button(page, 'Visa eller dölj svar för fråga 1').click();
+    await page.getByText('Ditt svar').first().waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'compass-results');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('offers to resume a full run left half-way, at its question', async () => {
+    const { page } = await openApp(browser, '/dazidovivoen');
+    await dismissConsent(page);
+    await button(page, 'Starta dazidovivoen').click();
+    await page.getByRole('checkbox', { name: 'Skola och utbildning' }).waitFor();
+    await page.waitForTimeout(1300);
+    await screenshot(page, 'compass-topics');
+    await chooseTopics(page, ['Skola och utbildning', 'Lag och ordning', 'Arbete och trygghet']);
+    await answer(page, 'Helt emot');
+    await answer(page, 'Helt för');
+    const third = await currentQuestion(page);
+
+    await page.goto(new URL('/dazidovivoen', BASE_URL).toString());
+    await button(page, 'Återuppta dazidovivoen').waitFor();
+    assert.match(await page.getByTestId('resumeCountdown').innerText(), /^(29|30):\d\d$/);
+    await button(page, 'Återuppta dazidovivoen').click();
+    await page.waitForFunction((text) => {
+      const nodes = [...document.querySelectorAll('[data-testid="compassQuestion"]')];
+      return nodes.length === 1 && (nodes[0] as HTMLElement).innerText === text;
+    }, third);
+    await page.getByText('3 / 20').waitFor();
   });
 
   it('shows the not-found page for an unknown mode', async () => {
