@@ -41,6 +41,25 @@ async function currentQuestion(page: Page): Promise<string> {
   return questions.first().innerText();
 }
 
+/** Waits until the given question is the only one on screen. */
+async function waitForOnly(page: Page, text: string) {
+  await page.waitForFunction((expected) => {
+    const nodes = [...document.querySelectorAll('[data-testid="compassQuestion"]')];
+    return nodes.length === 1 && (nodes[0] as HTMLElement).innerText === expected;
+  }, text);
+}
+
+/** A horizontal drag across the question, right for a positive distance. */
+async function drag(page: Page, distance: number) {
+  const start = distance > 0 ? 120 : 300;
+  await page.mouse.move(start, 300);
+  await page.mouse.down();
+  for (let step = 1; step <= 14; step += 1) {
+    await page.mouse.move(start + (distance * step) / 14, 302);
+  }
+  await page.mouse.up();
+}
+
 async function chooseTopics(page: Page, topics: string[]) {
   for (const topic of topics) await page.getByRole('checkbox', { name: topic }).click();
   await button(page, 'Använd valda').click();
@@ -201,6 +220,12 @@ describe('election compass', () => {
     await page.keyboard.press('ArrowRight');
     await page.waitForTimeout(500);
     assert.equal(await currentQuestion(page), seventh);
+
+    // A mouse drag swipes as a finger does.
+    await drag(page, 140);
+    await waitForOnly(page, sixth);
+    await drag(page, -140);
+    await waitForOnly(page, seventh);
 
     await button(page, 'Om Didezedarezo').click();
     await page.getByText('Alla frågor').waitFor();
