@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fixtureCompass } from '../../lib/dazidovivoen/testFixtures';
@@ -10,6 +10,24 @@ import { currentDialog, pressDialogButton, resetDialogs } from '../../platform/d
 import { DazidovivoenQuizPage } from './DazidovivoenQuizPage';
 
 jest.mock('../../platform/dialog', () => require('../../platform/dialog/memory'));
+jest.mock('../../platform/analytics', () => {
+  const memory = require('../../platform/analytics/memory').createMemoryAnalytics();
+  return { analytics: memory.analytics, memory };
+});
+jest.mock('../../lib/tracking/consent/ConsentContext', () => {
+  const types = jest.requireActual('../../lib/tracking/consent/types');
+  const iabPurposes = {
+    ...types.UNDETERMINED_PURPOSES,
+    [types.ConsentGroup.Performance]: types.ConsentStatus.GRANTED,
+  };
+  return { ...types, useConsent: () => ({ iabPurposes }) };
+});
+const analytics = jest.requireMock('../../platform/analytics').memory;
+const compassClicks = () =>
+  analytics
+    .events()
+    .filter((e: { name: string }) => e.name === 'item_click')
+    .map((e: { params: Record<string, unknown> }) => e.params);
 jest.mock('../../lib/dazidovivoen/api', () => {
   const actual = jest.requireActual('../../lib/dazidovivoen/api');
   const { fixtureCompass: compass } = jest.requireActual('../../lib/dazidovivoen/testFixtures');
@@ -52,7 +70,11 @@ const dialogText = () => {
   );
 };
 
-beforeEach(() => AsyncStorage.clear());
+beforeAll(() => analytics.analytics.setAnalyticsCollectionEnabled(true));
+beforeEach(async () => {
+  analytics.sent.length = 0;
+  await AsyncStorage.clear();
+});
 afterEach(resetDialogs);
 
 describe('DazidovivoenQuizPage', () => {
@@ -98,6 +120,14 @@ describe('DazidovivoenQuizPage', () => {
     await act(async () => {});
     expect(screen.getByText('Startsidan')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(DAZIDOVIVOEN_SESSION_KEY)).toBeNull();
+    await waitFor(() => expect(compassClicks()).toHaveLength(1));
+    expect(compassClicks()[0]).toMatchObject({
+      item_id: 'exit-sections',
+      page_id: 'dazidovivoen-hela-sections',
+      dazidovivoen_answered_count: 0,
+      dazidovivoen_total_questions: 0,
+      dazidovivoen_selected_sections: ['key-s1'],
+    });
   });
 
   it('speaks of the results once they are shown, and lets the switch to the full compass pass', async () => {
@@ -122,6 +152,7 @@ describe('DazidovivoenQuizPage', () => {
       'cancel:Stanna kvar',
     ]);
     act(() => pressDialogButton('Stanna kvar'));
+    const sent = compassClicks().length;
 
     press('Gör hela dazidovivoen');
     act(() => pressDialogButton('Gör hela dazidovivoen'));
@@ -130,6 +161,12 @@ describe('DazidovivoenQuizPage', () => {
     });
     expect(currentDialog()).toBeUndefined();
     expect(screen.getByRole('checkbox', { name: 'Område s1' })).toBeOnTheScreen();
+    // The switch reports itself, not an exit.
+    expect(
+      compassClicks()
+        .slice(sent)
+        .map((click: { item_id: string }) => click.item_id),
+    ).toEqual(['switch-to-dazidovivo']);
     jest.useRealTimers();
   });
 });
