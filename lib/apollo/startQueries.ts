@@ -37,8 +37,8 @@ export function startFirstQueries(client: ApolloClient, path: string): void {
     ...startFeedSlugs(path).map((slug) =>
       prefetchPaginatedFeedQuery(client, { variables: firstPageVariables(slug) }),
     ),
-    prefetchMenuQuery(client, { variables: { id: PRIMARY_TAB_MENU_MOBILE_ID } }),
     prefetchMenuQuery(client, { variables: { id: BURGER_MENU_ID } }),
+    prefetchMenuQuery(client, { variables: { id: PRIMARY_TAB_MENU_MOBILE_ID } }),
     prefetchAppInfoQuery(client),
   ];
   // Failures show where the data is used: each screen's own query reports and retries.
