@@ -159,7 +159,16 @@ async function measureFirstContent(browser, url, { selector, holds }, rate) {
   const firstMs = await page.evaluate(() => window.__firstContentAt ?? performance.now());
   const main = await mainThreadMetrics(cdp);
   const tasks = await page.evaluate(() => window.__longTasks);
-  const jsGzip = [...scripts.values()].reduce((a, b) => a + b, 0);
+  // Only the scripts the page had in hand when the first content appeared.
+  const loadedBefore = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= at)
+        .map((e) => e.name),
+    firstMs,
+  );
+  const jsGzip = loadedBefore.reduce((sum, url) => sum + (scripts.get(url) ?? 0), 0);
   await context.close();
   return { firstMs, ...main, blockingMs: blocking(tasks), jsGzip };
 }
