@@ -43,6 +43,7 @@ const cacheDir = path.join(root, 'dist-e2e', `cache-${port}`);
 if (!process.env.E2E_SKIP_BUILD) {
   console.log(`[e2e] building the web export for ${origin}`);
   mkdirSync(cacheDir, { recursive: true });
+  spawnSync('node', ['scripts/copy-lottie-wasm.mjs'], { cwd: root, stdio: 'inherit' });
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],

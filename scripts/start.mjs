@@ -1,5 +1,5 @@
 // `npm start`: devserver on 127.0.0.1:5002 and the Expo web dev server on 8081 together.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 
 const children = [];
 
@@ -33,6 +33,7 @@ function stopAll(code) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
+spawnSync('node', ['scripts/copy-lottie-wasm.mjs'], { stdio: 'inherit' });
 run('devserver', 'npx', ['tsx', 'devserver/index.ts', '--port', '5002']);
 run('web', 'npx', ['expo', 'start', '--web', '--localhost', '--port', '8081'], {
   CI: '1',
