@@ -4,7 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../design-system/colors';
 import { globalStyles } from '../../design-system/globalStyles';
 import { hexWithOpacity } from '../../design-system/hexWithOpacity';
-import type { MediaSliderFieldsFragment, UpsellFieldsFragment } from '../../graphql/generated';
+import type {
+  MediaSliderFieldsFragment,
+  ShortsSliderFieldsFragment,
+  UpsellFieldsFragment,
+} from '../../graphql/generated';
 import { Config } from '../../lib/Config';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
@@ -12,6 +16,7 @@ import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
 import { MediaSlider } from '../media-slider/MediaSlider';
+import { ShortsSlider } from '../shorts-slider/ShortsSlider';
 import { SportResults } from '../sport/SportResults';
 import { Upsell } from '../upsell/Upsell';
 import { VideoAsset, type VideoAssetRow } from '../video/VideoAsset';
@@ -30,12 +35,7 @@ export type FeedItemProps = {
 };
 
 // Types whose cards come with features of their own; until those land, such rows are left out.
-const LATER_TYPES = new Set([
-  'LiveReport',
-  'BreakingNewsModule',
-  'BreakingNews',
-  'ShortsSlider',
-]);
+const LATER_TYPES = new Set(['LiveReport', 'BreakingNewsModule', 'BreakingNews']);
 
 function Card({ item, slug, index, isMainContent }: FeedItemProps) {
   switch (item.__typename) {
@@ -53,6 +53,8 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
       return (
         <MediaSlider mediaSlider={item as unknown as MediaSliderFieldsFragment} index={index} />
       );
+    case 'ShortsSlider':
+      return <ShortsSlider item={item as unknown as ShortsSliderFieldsFragment} />;
     case 'VideoAsset':
       return (
         <VideoAsset
@@ -74,6 +76,7 @@ const CARD_TYPES = new Set([
   'Upsell',
   'MediaSlider',
   'VideoAsset',
+  'ShortsSlider',
 ]);
 
 /** Whether the dispatcher draws a card for the row today. */
