@@ -93,6 +93,8 @@ export function Controls({ playerData }: { playerData: PlayerData }) {
     showAllControls({ timed: !isPaused });
   };
 
+  // Every inner box passes on "none": on web an inner "box-none" would let its buttons take taps again.
+  const passThrough = controlsVisible ? 'box-none' : 'none';
   const overlayStyle = useAnimatedStyle(() => ({ opacity: controlsOpacity.get() }));
   const timelineStyle = useAnimatedStyle(() => ({
     height: timelineValue.get() * 40,
@@ -112,7 +114,7 @@ export function Controls({ playerData }: { playerData: PlayerData }) {
       {/* Faded out, the buttons take no taps: the first tap lands on the overlay and shows them. */}
       <Animated.View
         style={[StyleSheet.absoluteFill, overlayStyle]}
-        pointerEvents={controlsVisible ? 'box-none' : 'none'}
+        pointerEvents={passThrough}
         accessibilityElementsHidden={!controlsVisible}
         importantForAccessibility={controlsVisible ? 'auto' : 'no-hide-descendants'}
       >
@@ -132,7 +134,7 @@ export function Controls({ playerData }: { playerData: PlayerData }) {
           <CloseIcon color="white" size={24} />
         </Pressable>
 
-        <View style={styles.centre} pointerEvents="box-none">
+        <View style={styles.centre} pointerEvents={passThrough}>
           <Pressable
             style={styles.play}
             onPress={onPlayPress}
@@ -147,8 +149,8 @@ export function Controls({ playerData }: { playerData: PlayerData }) {
           </Pressable>
         </View>
 
-        <View style={styles.bottom} pointerEvents="box-none">
-          <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.bottom} pointerEvents={passThrough}>
+          <View style={styles.row} pointerEvents={passThrough}>
             <View style={styles.texts} pointerEvents="none">
               {humanPublishedDateTime ? (
                 <Typography variant="body1" style={styles.white}>
@@ -186,7 +188,7 @@ export function Controls({ playerData }: { playerData: PlayerData }) {
           </View>
           <Animated.View
             style={[styles.timeline, timelineStyle]}
-            pointerEvents={timelineVisible ? 'auto' : 'none'}
+            pointerEvents={timelineVisible && controlsVisible ? 'auto' : 'none'}
             // A touch that starts on the timeline stays there; its release keeps the controls up.
             onStartShouldSetResponder={() => true}
             onResponderRelease={() => showAllControls()}
