@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ShortsPlaylistDocument } from '../../graphql/generated';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
-import { createFakeFetch } from '../feed/feedTestSupport';
+import { createFakeFetch, runOperation, type Override } from '../feed/feedTestSupport';
 import { tileSize } from './ShortsSlider';
 import { PREFETCH_STEP_MS, useShortsPlaylistPrefetch } from './useShortsPlaylistPrefetch';
 
@@ -15,8 +16,8 @@ const ITEMS = [
   { metadataId: 'sm4003' },
 ];
 
-function setUp() {
-  const { fetchImpl, requests } = createFakeFetch();
+function setUp(overrides: Record<string, Override> = {}) {
+  const { fetchImpl, requests } = createFakeFetch(overrides);
   const client = getApolloClient('http://127.0.0.1:5002/graphql', fetchImpl);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
@@ -25,7 +26,7 @@ function setUp() {
     requests
       .filter((r) => r.operationName === 'shortsPlaylist')
       .map((r) => r.variables.selectedVideoId);
-  return { wrapper, asked };
+  return { wrapper, asked, client };
 }
 
 const step = (ms = PREFETCH_STEP_MS) =>
@@ -72,6 +73,25 @@ describe('useShortsPlaylistPrefetch', () => {
     second.rerender({ playlistId: 'shorts-nyheter' });
     await step(5 * PREFETCH_STEP_MS);
     expect(asked()).toHaveLength(3);
+  });
+});
+
+describe('useShortsPlaylistPrefetch with a slow server', () => {
+  it('keeps every answer, however long each takes', async () => {
+    const { wrapper, client } = setUp({
+      shortsPlaylist: (body) =>
+        new Promise((resolve) => setTimeout(() => resolve(runOperation(body)), 700)),
+    });
+    renderHook(() => useShortsPlaylistPrefetch(ITEMS, 'shorts-nyheter'), { wrapper });
+    await waitFor(() => {
+      const cached = ['sm4001', 'sm4002', 'sm4003'].map((selectedVideoId) =>
+        client.readQuery({
+          query: ShortsPlaylistDocument,
+          variables: { playlistId: 'shorts-nyheter', selectedVideoId },
+        }),
+      );
+      expect(cached.every((answer) => answer?.shortsPlaylist?.content?.length)).toBe(true);
+    });
   });
 });
 
