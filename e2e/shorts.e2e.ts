@@ -182,6 +182,11 @@ describe('shorts', () => {
       .map((r) => r.body as { type?: string; name?: string; params?: Record<string, unknown> })
       .filter((c) => c.type === 'event' && c.name === 'stream_start');
     assert.ok(starts.every((c) => c.params?.content_asset_type === 'short'));
+    // Escape leaves the page, back to the feed.
+    await page.keyboard.press('Escape');
+    await page.waitForURL((url) => url.pathname === '/');
+    await slider.waitFor();
+    assert.equal(await page.getByTestId('shortsPager').count(), 0);
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -1,4 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -14,8 +19,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useShortsPlaylistQuery, type ShortsPlaylistQuery } from '../../graphql/generated';
 import { colors } from '../../lib/helpers/colors';
 import { usePageContext } from '../../lib/tracking';
+import { previousOrInitialScreen } from '../../navigation/previousOrInitialScreen';
 import { PlayerContextProvider } from '../video/PlayerContext';
 import type { PlayerData } from '../video/playerData';
+import { useEscapeKey } from '../video/useEscapeKey';
 import { createPlayerData } from './createPlayerData';
 import { shortPath } from './shareShort';
 import { ShortsPlayerContextProvider } from './ShortsPlayerContext';
@@ -92,6 +99,9 @@ function ShortsPager({
 }) {
   const { width, height } = useWindowDimensions();
   const isFocused = useIsFocused();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Escape leaves the page on web, as the system back does on Android.
+  useEscapeKey(() => previousOrInitialScreen(navigation), isFocused);
   const list = useRef<FlatList<PlaylistEntry>>(null);
   const [visibleIndex, setVisibleIndex] = useState<number | null>(null);
   const [startMuted, setStartMuted] = useState(true);
