@@ -4,7 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../design-system/colors';
 import { globalStyles } from '../../design-system/globalStyles';
 import { hexWithOpacity } from '../../design-system/hexWithOpacity';
-import type { MediaSliderFieldsFragment, UpsellFieldsFragment } from '../../graphql/generated';
+import type {
+  MediaSliderFieldsFragment,
+  ShortsSliderFieldsFragment,
+  UpsellFieldsFragment,
+} from '../../graphql/generated';
 import { Config } from '../../lib/Config';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
@@ -14,6 +18,7 @@ import type { ArticleRecord } from '../article/Article';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
 import { LiveReportFeedItem, type LiveReportRecord } from '../live-report/LiveReportFeedItem';
 import { MediaSlider } from '../media-slider/MediaSlider';
+import { ShortsSlider } from '../shorts-slider/ShortsSlider';
 import { SportResults } from '../sport/SportResults';
 import { Upsell } from '../upsell/Upsell';
 import { VideoAsset, type VideoAssetRow } from '../video/VideoAsset';
@@ -32,7 +37,7 @@ export type FeedItemProps = {
 };
 
 // Types whose cards come with features of their own; until those land, such rows are left out.
-const LATER_TYPES = new Set(['BreakingNewsModule', 'BreakingNews', 'ShortsSlider']);
+const LATER_TYPES = new Set(['BreakingNewsModule', 'BreakingNews']);
 
 // The whole article with its rich text is code only an article page needs.
 // Required on first use rather than imported, so that Jest (without ES modules) runs it too.
@@ -62,6 +67,8 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
       return (
         <MediaSlider mediaSlider={item as unknown as MediaSliderFieldsFragment} index={index} />
       );
+    case 'ShortsSlider':
+      return <ShortsSlider item={item as unknown as ShortsSliderFieldsFragment} />;
     case 'VideoAsset':
       return (
         <VideoAsset
@@ -86,6 +93,7 @@ const CARD_TYPES = new Set([
   'MediaSlider',
   'VideoAsset',
   'LiveReport',
+  'ShortsSlider',
 ]);
 
 /** Whether the dispatcher draws a card for the row today. */

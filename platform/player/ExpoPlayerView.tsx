@@ -31,7 +31,7 @@ export function ZarviRNPlayerView({ player, style }: ZarviRNPlayerViewProps) {
         nativeControls={false}
         fullscreenOptions={{ enable: false }}
         allowsPictureInPicture={false}
-        contentFit="contain"
+        contentFit={expo.contentFit}
         style={StyleSheet.absoluteFill}
       />
       {player.showsControls ? <PlayerControls player={player} /> : null}
