@@ -11,6 +11,9 @@ import { theme } from '../../lib/theme';
 import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
 import type { ArticleRecord } from '../article/Article';
+import { BreakingNewsFeedItem } from '../breaking-news/BreakingNewsFeedItem';
+import { BreakingNewsModule } from '../breaking-news/BreakingNewsModule';
+import type { BreakingNewsItemData } from '../breaking-news/types';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
 import { LiveReportFeedItem, type LiveReportRecord } from '../live-report/LiveReportFeedItem';
 import { MediaSlider } from '../media-slider/MediaSlider';
@@ -32,7 +35,7 @@ export type FeedItemProps = {
 };
 
 // Types whose cards come with features of their own; until those land, such rows are left out.
-const LATER_TYPES = new Set(['BreakingNewsModule', 'BreakingNews', 'ShortsSlider']);
+const LATER_TYPES = new Set(['ShortsSlider']);
 
 // The whole article with its rich text is code only an article page needs.
 // Required on first use rather than imported, so that Jest (without ES modules) runs it too.
@@ -41,7 +44,7 @@ const FullArticle = lazy(async () => ({
   default: (require('../article/Article') as typeof import('../article/Article')).Article,
 }));
 
-function Card({ item, slug, index, isMainContent }: FeedItemProps) {
+function Card({ item, slug, index, isMainContent, breakingNewsRef }: FeedItemProps) {
   switch (item.__typename) {
     case 'Article':
       if (isMainContent) {
@@ -72,6 +75,10 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
       );
     case 'LiveReport':
       return <LiveReportFeedItem feedItem={item as LiveReportRecord} index={index} />;
+    case 'BreakingNewsModule':
+      return <BreakingNewsModule handleRef={breakingNewsRef} />;
+    case 'BreakingNews':
+      return <BreakingNewsFeedItem item={item as unknown as BreakingNewsItemData} />;
     default:
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
@@ -86,6 +93,8 @@ const CARD_TYPES = new Set([
   'MediaSlider',
   'VideoAsset',
   'LiveReport',
+  'BreakingNewsModule',
+  'BreakingNews',
 ]);
 
 /** Whether the dispatcher draws a card for the row today. */
