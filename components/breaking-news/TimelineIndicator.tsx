@@ -18,7 +18,7 @@ export function TimelineIndicator({ isActive }: { isActive: boolean }) {
         ]}
       />
       <View style={styles.line}>
-        <Svg width={2} height="100%">
+        <Svg width={2} height="100%" style={StyleSheet.absoluteFill}>
           <Line
             x1={1}
             y1={0}
