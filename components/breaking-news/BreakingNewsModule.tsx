@@ -29,6 +29,8 @@ export function BreakingNewsModule({ handleRef }: { handleRef?: BreakingNewsRef 
     variables: { skip: 0, limit: BREAKING_NEWS_PAGE_SIZE },
     fetchPolicy: 'cache-first',
     pollInterval: BREAKING_NEWS_POLL_INTERVAL_MS,
+    // A refresh adds to the entries held instead of replacing them with the first page.
+    refetchWritePolicy: 'merge',
   });
 
   useImperativeHandle(handleRef, () => ({ refresh: () => refetch() }), [refetch]);

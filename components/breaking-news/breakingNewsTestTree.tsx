@@ -1,7 +1,11 @@
 // Test support: the breaking-news module on a home screen and the breaking-news page, over a
 // real Apollo client whose fetch runs devserver's content API in-process.
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -18,11 +22,13 @@ import { BreakingNewsPageWithProvider } from './BreakingNewsPageWithProvider';
 const Stack = createNativeStackNavigator();
 
 const linking: LinkingOptions<object> = {
-  prefixes: [],
+  prefixes: ['zazavid://'],
   config: {
     screens: { Home: '', BreakingNews: 'just-nu/:id?/:slug?', Article: 'artikel/:id/:slug?' },
   },
 };
+
+export const navigationRef = createNavigationContainerRef();
 
 /** The handle the feed list would hold; tests call its refresh. */
 export const moduleHandle: BreakingNewsRef = { current: null };
@@ -48,14 +54,14 @@ export function renderBreakingNewsTree(
 ): ReactElement {
   const client = getApolloClient('http://127.0.0.1:5002/graphql', fetchImpl);
   const withInitial: LinkingOptions<object> = initialPath
-    ? { ...linking, getInitialURL: () => initialPath }
+    ? { ...linking, getInitialURL: () => `zazavid:/${initialPath}` }
     : linking;
   return (
     <ApolloProvider client={client}>
       <PlayerModeProvider>
         <PageContextProvider>
           <ReadBreakingNewsItemsContextProvider>
-            <NavigationContainer linking={withInitial}>
+            <NavigationContainer ref={navigationRef} linking={withInitial}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Home" component={Home} />
                 <Stack.Screen

@@ -12,6 +12,8 @@ export function useLatestBreakingNews() {
     variables: { skip: 0, limit: BREAKING_NEWS_PAGE_SIZE },
     fetchPolicy: 'cache-first',
     pollInterval: BREAKING_NEWS_POLL_INTERVAL_MS,
+    // A refresh adds to the entries held instead of replacing them with the first page.
+    refetchWritePolicy: 'merge',
   });
 
   const list = data?.latestBreakingNews;
