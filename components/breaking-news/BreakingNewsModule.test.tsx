@@ -8,7 +8,8 @@ import {
   UNDETERMINED_PURPOSES,
 } from '../../lib/tracking/consent/types';
 import { createFakeFetch, runOperation, type Answer } from '../feed/feedTestSupport';
-import { moduleHandle, renderBreakingNewsTree } from './breakingNewsTestTree';
+import { moduleHandle, navigationRef, renderBreakingNewsTree } from './breakingNewsTestTree';
+import { BreakingNewsFeedItem } from './BreakingNewsFeedItem';
 import { BREAKING_NEWS_POLL_INTERVAL_MS } from './BreakingNewsModule';
 
 jest.mock('../../platform/analytics', () => {
@@ -164,5 +165,21 @@ describe('BreakingNewsModule', () => {
       ).toEqual({ bn3001: true, bn3002: true }),
     );
     expect(await screen.findByTestId('breakingNewsPage')).toBeTruthy();
+  });
+});
+
+describe('BreakingNewsFeedItem', () => {
+  it.each([
+    ['Ny nyhet just nu', { id: 'bn3002', slug: 'ny-nyhet-just-nu' }],
+    [null, { id: 'bn3002' }],
+  ])('a row titled %p opens its entry without a click report', async (title, params) => {
+    const row = { ...NEW_ENTRY, id: 'bn3002', title } as never;
+    const { fetchImpl } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl, { home: () => <BreakingNewsFeedItem item={row} /> }));
+    expect(await screen.findByText(/^JUST NU/)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('link'));
+    await screen.findByTestId('breakingNewsPage');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BreakingNews', params });
+    expect(events('item_click')).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
@@ -33,7 +33,7 @@ export const navigationRef = createNavigationContainerRef();
 /** The handle the feed list would hold; tests call its refresh. */
 export const moduleHandle: BreakingNewsRef = { current: null };
 
-function Home() {
+function ModuleHome() {
   const { pageInfo, updatePageInfo } = usePageContext();
   useEffect(() => updatePageInfo({ pageData: TEST_PAGE_DATA }), [updatePageInfo]);
   const ref = useRef(null) as BreakingNewsRef;
@@ -50,7 +50,7 @@ function ArticleStub({ route }: { route: { params?: { id?: string } } }) {
 
 export function renderBreakingNewsTree(
   fetchImpl: typeof fetch,
-  { initialPath }: { initialPath?: string } = {},
+  { initialPath, home = ModuleHome }: { initialPath?: string; home?: ComponentType } = {},
 ): ReactElement {
   const client = getApolloClient('http://127.0.0.1:5002/graphql', fetchImpl);
   const withInitial: LinkingOptions<object> = initialPath
@@ -63,7 +63,7 @@ export function renderBreakingNewsTree(
           <ReadBreakingNewsItemsContextProvider>
             <NavigationContainer ref={navigationRef} linking={withInitial}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name="Home" component={home} />
                 <Stack.Screen
                   name="BreakingNews"
                   component={BreakingNewsPageWithProvider as never}
