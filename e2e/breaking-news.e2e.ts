@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+import {
+  acceptConsent,
+  BASE_URL,
+  launchBrowser,
+  openApp,
+  screenshot,
+  SITE_URL,
+} from './support/browser';
 
 const PUBLISHED_ID = 'bn-nyss-publicerad';
 
@@ -87,6 +94,15 @@ describe('breaking news', () => {
     const other = list.getByTestId(`breakingNewsEntry-${ids[2]}`);
     await other.getByRole('button', { name: /./ }).first().click();
     await other.getByTestId('articleFooter').waitFor();
+    // Scrolled to just under the pinned newscast.
+    await page.waitForTimeout(1000);
+    const pinned = await pageView.getByTestId('newscastPlayer').boundingBox();
+    const otherBox = await other.boundingBox();
+    assert.ok(pinned && otherBox);
+    assert.ok(
+      Math.abs(otherBox.y - (pinned.y + pinned.height + 16)) <= 4,
+      `entry under the player: ${JSON.stringify({ pinned, otherBox })}`,
+    );
     await screenshot(page, 'breaking-news-page-expanded');
 
     await page.goBack();
@@ -105,6 +121,52 @@ describe('breaking news', () => {
       1,
     );
     await screenshot(page, 'breaking-news-module-read');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('plays a video inside an entry and opens the tips form in the browser', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/just-nu', {
+      beforeOpen: (p) =>
+        p.addInitScript(() => {
+          const w = window as Window & { __opened?: string[] };
+          w.__opened = [];
+          w.open = (url?: string | URL) => {
+            w.__opened!.push(String(url));
+            return null;
+          };
+        }),
+    });
+    await acceptConsent(page);
+    const entry = page.getByTestId('breakingNewsEntry-bn3003');
+    await entry.getByRole('button', { name: /./ }).first().click();
+    const poster = entry.getByTestId(/^videoPlaceholder-/);
+    await poster.waitFor({ timeout: 15_000 });
+    await poster.click();
+    await entry.locator('video').waitFor({ timeout: 15_000 });
+    let state = { time: 0, paused: true };
+    for (let i = 0; i < 100 && !(state.time > 0.3 && !state.paused); i += 1) {
+      await page.waitForTimeout(150);
+      state = await entry
+        .locator('video')
+        .evaluate((v: HTMLVideoElement) => ({ time: v.currentTime, paused: v.paused }));
+    }
+    assert.ok(
+      state.time > 0.3 && !state.paused,
+      `video in the entry plays: ${JSON.stringify(state)}`,
+    );
+    await screenshot(page, 'breaking-news-entry-video');
+
+    await page.getByTestId('breakingNewsPage').getByRole('button', { name: 'Tipsa oss' }).click();
+    await page.waitForFunction(
+      () => ((window as Window & { __opened?: string[] }).__opened ?? []).length === 1,
+    );
+    const openedUrls = await page.evaluate(
+      () => (window as Window & { __opened?: string[] }).__opened ?? [],
+    );
+    assert.equal(openedUrls[0], `${SITE_URL}/site/tipsa`);
+    const tips = await fetch(openedUrls[0]);
+    assert.equal(tips.status, 200);
+    assert.match(await tips.text(), /Tipsa Zarvi/);
     assert.deepEqual(consoleErrors, []);
   });
 });
