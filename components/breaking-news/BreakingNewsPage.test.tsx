@@ -7,7 +7,7 @@ import {
   ConsentStatus,
   UNDETERMINED_PURPOSES,
 } from '../../lib/tracking/consent/types';
-import { createFakeFetch } from '../feed/feedTestSupport';
+import { createFakeFetch, deferred, runOperation, type GraphQLBody } from '../feed/feedTestSupport';
 import { navigationRef, renderBreakingNewsTree } from './breakingNewsTestTree';
 
 jest.mock('../../platform/analytics', () => {
@@ -192,5 +192,23 @@ describe('BreakingNewsPage', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('newscastPlayer')).toBeTruthy();
     expect(screen.queryByTestId('breakingNewsGroup-breaking-news-group-0')).toBeNull();
+  });
+
+  it('shows the skeleton until the opened entry and the list have come', async () => {
+    const held = deferred<void>();
+    const { fetchImpl } = createFakeFetch({
+      breakingNews: async (body: GraphQLBody) => {
+        await held.promise;
+        return runOperation(body);
+      },
+    });
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu/bn3002' }));
+    expect(await screen.findByTestId('breakingNewsLoadingView')).toBeTruthy();
+    expect(screen.queryByTestId('breakingNewsPage')).toBeNull();
+    held.resolve();
+    expect(
+      await screen.findByTestId('breakingNewsGroup-focused-breaking-news-bn3002'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('breakingNewsLoadingView')).toBeNull();
   });
 });

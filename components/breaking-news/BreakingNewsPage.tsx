@@ -185,13 +185,7 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
   const fullscreen = playerMode === 'fullscreen';
   const frameStyle = [styles.page, { paddingTop: fullscreen ? 0 : headerHeight }];
 
-  if (loading || (!!id && opened.loading)) {
-    return (
-      <View style={frameStyle}>
-        <BreakingNewsLoadingView />
-      </View>
-    );
-  }
+  if (loading || (!!id && opened.loading)) return <BreakingNewsLoadingView />;
 
   const showEntries = !error && breakingNews.length > 0;
   return (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../design-system/colors';
 import { useAnimatedOpacityStyle } from '../../design-system/useAnimatedOpacityStyle';
 import { theme } from '../../lib/theme';
+import { useLayoutContext } from '../layout/LayoutContext';
 import { SkeletonBox } from '../loading/SkeletonBox';
 import { usePlayerHeight } from '../video/usePlayerHeight';
 
@@ -16,10 +17,11 @@ export function LoadingVideoPlayer() {
 const ENTRIES = 7;
 
 /** The page's skeleton: the player, then seven placeholder entries. */
-export function BreakingNewsLoadingView({ offsetTop = 0 }: { offsetTop?: number }) {
+export function BreakingNewsLoadingView() {
   const pulse = useAnimatedOpacityStyle();
+  const { contentOffsetTop } = useLayoutContext();
   return (
-    <View style={[styles.page, { paddingTop: offsetTop }]} testID="breakingNewsLoadingView">
+    <View style={[styles.page, { paddingTop: contentOffsetTop }]} testID="breakingNewsLoadingView">
       <LoadingVideoPlayer />
       <View style={styles.entries}>
         {Array.from({ length: ENTRIES }, (_, i) => (
