@@ -166,6 +166,16 @@ describe('BreakingNewsModule', () => {
     );
     expect(await screen.findByTestId('breakingNewsPage')).toBeTruthy();
   });
+
+  it('"Senaste dygnet" opens the breaking-news page without an entry', async () => {
+    const { fetchImpl } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl));
+    fireEvent.press(await screen.findByText('Senaste dygnet'));
+    await screen.findByTestId('breakingNewsPage');
+    const route = navigationRef.getCurrentRoute() as unknown as { name: string; params?: object };
+    expect(route.name).toBe('BreakingNews');
+    expect(route.params ?? {}).toEqual({});
+  });
 });
 
 describe('BreakingNewsFeedItem', () => {

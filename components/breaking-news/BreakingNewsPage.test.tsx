@@ -211,4 +211,13 @@ describe('BreakingNewsPage', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('breakingNewsLoadingView')).toBeNull();
   });
+
+  it('leads from an opened entry to its article', async () => {
+    const { fetchImpl } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    toggle('bn3001');
+    fireEvent.press(screen.getByRole('link', { name: 'Läs mer i artikeln' }));
+    expect(await screen.findByText(/^Artikelsidan a\d+/)).toBeTruthy();
+  });
 });
