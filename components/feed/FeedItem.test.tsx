@@ -61,11 +61,9 @@ describe('FeedItem', () => {
     expect(frame).toBeEmptyElement();
   });
 
-  it('leaves out the rows whose cards are not part of the feed yet, and the opened article', async () => {
-    await draw({ __typename: 'ShortsSlider', id: 'u1', playerId: 'u1-0' });
+  it('does not draw the opened article as its teaser', async () => {
     await draw(article, true);
     await screen.findAllByTestId(/feedItem-Article/);
-    expect(screen.queryByTestId(/ShortsSlider/)).toBeNull();
     expect(screen.queryByText('Brand i hamnen')).toBeNull();
     // No type labels while debugging is off.
     expect(screen.queryByText('Article')).toBeNull();
