@@ -80,7 +80,7 @@ describe('impressions of feed rows', () => {
     ['a teaser on another article page', article, 'a9', true],
     ['an upsell', row('Upsell'), null, true],
     ['a video item', row('VideoAsset'), null, true],
-    ['a shorts slider without its card', row('ShortsSlider'), null, false],
+    ['a shorts carousel', row('ShortsSlider'), null, true],
     ['a row of an unknown type', row('NoSuchType'), null, false],
     ['a video placed in the feed', row('VideoPlayerData'), null, false],
   ])('%s reports an impression: %p', (_name, item, openedId, reported) => {
