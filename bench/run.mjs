@@ -10,7 +10,7 @@
 // - long-task blocking while scrolling the front page through its first five pages at 4x.
 // BENCH_RUNS sets the number of rounds (default 5).
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,6 +38,8 @@ function freePort() {
 
 function exportWeb(cwd, outDir, env = {}) {
   const cacheDir = `${outDir}-cache`;
+  // A fresh cache each run: Metro keeps inlined settings (the devserver port) in its cache.
+  rmSync(cacheDir, { recursive: true, force: true });
   mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
@@ -159,7 +161,16 @@ async function measureFirstContent(browser, url, { selector, holds }, rate) {
   const firstMs = await page.evaluate(() => window.__firstContentAt ?? performance.now());
   const main = await mainThreadMetrics(cdp);
   const tasks = await page.evaluate(() => window.__longTasks);
-  const jsGzip = [...scripts.values()].reduce((a, b) => a + b, 0);
+  // Only the scripts the page had in hand when the first content appeared.
+  const loadedBefore = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= at)
+        .map((e) => e.name),
+    firstMs,
+  );
+  const jsGzip = loadedBefore.reduce((sum, url) => sum + (scripts.get(url) ?? 0), 0);
   await context.close();
   return { firstMs, ...main, blockingMs: blocking(tasks), jsGzip };
 }
@@ -241,12 +252,18 @@ async function main() {
   exportWeb(path.join(root, 'bench', 'blank'), blankDist);
 
   const stops = [startDevserver(appPort, appDist), startDevserver(blankPort, blankDist)];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  let browser;
   try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
+    });
     await waitUp(`http://127.0.0.1:${appPort}/health`);
     await waitUp(`http://127.0.0.1:${blankPort}/health`);
     const urls = { app: `http://127.0.0.1:${appPort}/`, blank: `http://127.0.0.1:${blankPort}/` };
@@ -318,7 +335,7 @@ async function main() {
       `| lazy chunks (${appSize.lazy.count}), gzip | ${kb(appSize.lazy.gzip)} | ${kb(blankSize.lazy.gzip)} | – |`,
     );
   } finally {
-    await browser.close();
+    await browser?.close();
     stops.forEach((stop) => stop());
   }
 }

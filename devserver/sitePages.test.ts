@@ -39,6 +39,7 @@ describe('site pages', () => {
     ['/site/arkiv/2024/13', 404, 'Sidan finns inte'],
     ['/site/alla-floden', 200, '<h1>Alla flöden</h1>'],
     ['/site/election-map.html', 200, 'aria-label="Karta över valkretsarna"'],
+    ['/site/tipsa', 200, '<h1>Tipsa Zarvi</h1>'],
     ['/site/', 200, '<h1>Zarvi Zeruvuzoz</h1>'],
     ['/site/okand', 404, 'Sidan finns inte'],
   ])('%s answers %i with %s', async (path, status, text) => {

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { LOAD_REQUEST_TYPE } from '../components/web-view/loadRequest';
 import { electionMapPage } from './electionMapPage';
+import { TIPS_PAGE_SEGMENT, tipsPage } from './tipsPage';
 
 /** Where the stand-in for the broadcaster's web site lives on devserver. */
 export const SITE_PAGES_PREFIX = '/site';
@@ -87,6 +88,7 @@ function pageFor(sitePath: string): Page {
   if (segments.length === 1 && segments[0] === 'alla-floden') return allFeedsPage();
   if (segments.length === 1 && segments[0] === 'om') return generalPage();
   if (segments.length === 1 && segments[0] === 'election-map.html') return electionMapPage();
+  if (segments.length === 1 && segments[0] === TIPS_PAGE_SEGMENT) return tipsPage();
   return notFoundPage();
 }
 

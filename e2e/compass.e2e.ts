@@ -28,22 +28,82 @@ async function dismissConsent(page: Page) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const question = (page: Page) => page.getByTestId('compassQuestion');
+const option = (page: Page, caption: string) => button(page, `Välj åsikt: ${caption}`);
+const resultsHeading = (page: Page) => page.getByText('Du sympatiserar mest med');
 
-async function chooseTopics(page: Page, topics: string[]) {
-  for (const topic of topics) await button(page, topic).click();
-  await button(page, 'Fortsätt').click();
-  await question(page).waitFor();
+/** The question on screen, once the one sliding out has gone. */
+async function currentQuestion(page: Page): Promise<string> {
+  const questions = page.getByTestId('compassQuestion');
+  await questions.first().waitFor();
+  for (let tries = 0; (await questions.count()) > 1 && tries < 50; tries += 1) {
+    await page.waitForTimeout(50);
+  }
+  return questions.first().innerText();
 }
 
-/** Answers the current question, then every following one, and asks for the results. */
-async function answerToTheEnd(page: Page) {
-  for (;;) {
-    await button(page, 'Delvis för').click();
-    if (await button(page, 'Visa resultat').isVisible()) break;
-    await button(page, 'Nästa').click();
+/** Waits until the given question is the only one on screen. */
+async function waitForOnly(page: Page, text: string) {
+  await page.waitForFunction((expected) => {
+    const nodes = [...document.querySelectorAll('[data-testid="compassQuestion"]')];
+    return nodes.length === 1 && (nodes[0] as HTMLElement).innerText === expected;
+  }, text);
+}
+
+/** A horizontal drag across the question, right for a positive distance. */
+async function drag(page: Page, distance: number) {
+  const start = distance > 0 ? 120 : 300;
+  await page.mouse.move(start, 300);
+  await page.mouse.down();
+  for (let step = 1; step <= 14; step += 1) {
+    await page.mouse.move(start + (distance * step) / 14, 302);
   }
-  await button(page, 'Visa resultat').click();
+  await page.mouse.up();
+}
+
+async function chooseTopics(page: Page, topics: string[]) {
+  for (const topic of topics) await page.getByRole('checkbox', { name: topic }).click();
+  await button(page, 'Använd valda').click();
+  await currentQuestion(page);
+}
+
+/** Answers the question on screen and waits for the quiz to move on by itself. */
+async function answer(page: Page, caption: string) {
+  const before = await currentQuestion(page);
+  await option(page, caption).click();
+  await page.waitForFunction(
+    (text) =>
+      ![...document.querySelectorAll('[data-testid="compassQuestion"]')].some(
+        (node) => (node as HTMLElement).innerText === text,
+      ),
+    before,
+  );
+}
+
+/** Answers every question from here on; the last answer sends them off. */
+async function answerToTheEnd(page: Page, caption = 'Delvis för') {
+  for (;;) {
+    const text = await currentQuestion(page);
+    await option(page, caption).click();
+    const moved = await Promise.race([
+      resultsHeading(page)
+        .waitFor()
+        .then(() => 'results'),
+      page
+        .getByText('Något gick fel')
+        .waitFor()
+        .then(() => 'error'),
+      page
+        .waitForFunction(
+          (before) =>
+            [...document.querySelectorAll('[data-testid="compassQuestion"]')].some(
+              (node) => (node as HTMLElement).innerText !== before,
+            ),
+          text,
+        )
+        .then(() => 'next'),
+    ]);
+    if (moved !== 'next') return;
+  }
 }
 
 describe('election compass', () => {
@@ -60,13 +120,12 @@ describe('election compass', () => {
     const { page, consoleErrors } = await openApp(browser, '/dazidovivoen/hela');
     await dismissConsent(page);
     await chooseTopics(page, ['Ekonomi och skatter', 'Vård och omsorg', 'Klimat och miljö']);
-    assert.match(await question(page).innerText(), /Public service/);
-    await button(page, 'Helt för').click();
-    await button(page, 'Nästa').click();
-    await button(page, 'Ingen åsikt').click();
+    assert.match(await currentQuestion(page), /Public service/);
+    await answer(page, 'Helt för');
+    await answer(page, 'Ingen åsikt');
 
     await page.reload();
-    await button(page, 'Ekonomi och skatter').waitFor();
+    await page.getByRole('checkbox', { name: 'Ekonomi och skatter' }).waitFor();
     const stored = JSON.parse(
       (await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY))!,
     );
@@ -81,10 +140,10 @@ describe('election compass', () => {
     const calculation = page.waitForResponse((r) => r.url().endsWith('/compass/calculate/v1'));
     await answerToTheEnd(page);
     assert.equal((await calculation).status(), 200);
-    await page
-      .getByTestId('compassResults')
-      .getByText(/Moderaterna: \d+ %/)
-      .waitFor();
+    await resultsHeading(page).waitFor();
+    const captions = page.getByTestId('compassDiagram').getByText(/^\d+ %$/);
+    await captions.first().waitFor();
+    assert.equal(await captions.count(), 8);
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY), null);
     assert.deepEqual(consoleErrors, []);
   });
@@ -92,8 +151,8 @@ describe('election compass', () => {
   it('asks before a started quiz closes: cancel and Escape stay, leaving closes', async () => {
     const { page } = await openApp(browser, '/dazidovivoen/snabb');
     await dismissConsent(page);
-    await question(page).waitFor();
-    await button(page, 'Helt emot').click();
+    await currentQuestion(page);
+    await option(page, 'Helt emot').click();
 
     const dialog = page.getByRole('alertdialog', { name: 'Vill du stänga zarazuvoduredu?' });
     await button(page, 'Stäng').click();
@@ -110,19 +169,122 @@ describe('election compass', () => {
     await screenshot(page, 'compass-exit-dialog');
     await button(page, 'Fortsätt svara').click();
     await dialog.waitFor({ state: 'detached' });
-    await question(page).waitFor();
+    await currentQuestion(page);
 
     await button(page, 'Stäng').click();
     await dialog.waitFor();
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await question(page).waitFor();
+    await currentQuestion(page);
 
     await button(page, 'Stäng').click();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
     await page.waitForURL((url) => !url.pathname.startsWith('/dazidovivoen'));
+  });
+
+  it('runs the quick compass from the start page: faces, skip limit, keys, overview and results', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/dazidovivoen');
+    await dismissConsent(page);
+    await button(page, 'Gör zarazuvoduredu').click();
+    const first = await currentQuestion(page);
+    await page.waitForTimeout(1300);
+    await screenshot(page, 'compass-question');
+
+    await answer(page, 'Helt för');
+    await answer(page, 'Delvis emot');
+    for (let i = 0; i < 3; i += 1) await answer(page, 'Ingen åsikt');
+    await page.getByText('0 kvar att använda').waitFor();
+    const sixth = await currentQuestion(page);
+    await option(page, 'Ingen åsikt').click();
+    const limit = page.getByRole('alertdialog', { name: 'Maxantal nådd' });
+    await limit.getByText('Du kan endast välja att inte ha en åsikt på max 3 frågor.').waitFor();
+    await button(page, 'OK').click();
+    await limit.waitFor({ state: 'detached' });
+    assert.equal(await currentQuestion(page), sixth);
+    await answer(page, 'Delvis för');
+    const seventh = await currentQuestion(page);
+
+    // The arrow keys step as the swipe does: back freely, forward over answered questions only.
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction((text) => {
+      const nodes = [...document.querySelectorAll('[data-testid="compassQuestion"]')];
+      return nodes.length === 1 && (nodes[0] as HTMLElement).innerText === text;
+    }, sixth);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((text) => {
+      const nodes = [...document.querySelectorAll('[data-testid="compassQuestion"]')];
+      return nodes.length === 1 && (nodes[0] as HTMLElement).innerText === text;
+    }, seventh);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(500);
+    assert.equal(await currentQuestion(page), seventh);
+
+    // A mouse drag swipes as a finger does.
+    await drag(page, 140);
+    await waitForOnly(page, sixth);
+    await drag(page, -140);
+    await waitForOnly(page, seventh);
+
+    await button(page, 'Om Didezedarezo').click();
+    await page.getByText('Alla frågor').waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Gå till fråga 9:/ }).isDisabled(), true);
+    await page.getByRole('button', { name: /^Gå till fråga 1:/ }).click();
+    await page.getByText('Alla frågor').waitFor({ state: 'detached' });
+    await page.waitForFunction((text) => {
+      const nodes = [...document.querySelectorAll('[data-testid="compassQuestion"]')];
+      return nodes.length === 1 && (nodes[0] as HTMLElement).innerText === text;
+    }, first);
+
+    for (let i = 0; i < 6; i += 1) {
+      const before = await currentQuestion(page);
+      await button(page, 'Nästa fråga').click();
+      await page.waitForFunction(
+        (text) =>
+          ![...document.querySelectorAll('[data-testid="compassQuestion"]')].some(
+            (node) => (node as HTMLElement).innerText === text,
+          ),
+        before,
+      );
+    }
+    assert.equal(await currentQuestion(page), seventh);
+    await answerToTheEnd(page);
+    await resultsHeading(page).waitFor();
+    const captions = page.getByTestId('compassDiagram').getByText(/^\d+ %$/);
+    await captions.first().waitFor();
+    assert.equal(await captions.count(), 8);
+    // The page fades in, then the bars grow and their figures appear.
+    await page.waitForTimeout(2500);
+    await screenshot(page, 'compass-results-diagram');
+    await button(page, 'Visa eller dölj svar för fråga 1').click();
+    await page.getByText('Ditt svar').first().waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'compass-results');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('offers to resume a full run left half-way, at its question', async () => {
+    const { page } = await openApp(browser, '/dazidovivoen');
+    await dismissConsent(page);
+    await button(page, 'Starta dazidovivoen').click();
+    await page.getByRole('checkbox', { name: 'Skola och utbildning' }).waitFor();
+    await page.waitForTimeout(1300);
+    await screenshot(page, 'compass-topics');
+    await chooseTopics(page, ['Skola och utbildning', 'Lag och ordning', 'Arbete och trygghet']);
+    await answer(page, 'Helt emot');
+    await answer(page, 'Helt för');
+    const third = await currentQuestion(page);
+
+    await page.goto(new URL('/dazidovivoen', BASE_URL).toString());
+    await button(page, 'Återuppta dazidovivoen').waitFor();
+    assert.match(await page.getByTestId('resumeCountdown').innerText(), /^(29|30):\d\d$/);
+    await button(page, 'Återuppta dazidovivoen').click();
+    await page.waitForFunction((text) => {
+      const nodes = [...document.querySelectorAll('[data-testid="compassQuestion"]')];
+      return nodes.length === 1 && (nodes[0] as HTMLElement).innerText === text;
+    }, third);
+    await page.getByText('3 / 20').waitFor();
   });
 
   it('shows the not-found page for an unknown mode', async () => {
@@ -134,16 +296,13 @@ describe('election compass', () => {
     await faults('POST', { operation: 'compassCalculate', fault: 'http-500' });
     const { page } = await openApp(browser, '/dazidovivoen/snabb');
     await dismissConsent(page);
-    await question(page).waitFor();
+    await currentQuestion(page);
     await answerToTheEnd(page);
     await page.getByText('Vi kunde inte räkna ut ditt resultat. Försök igen.').waitFor();
     await screenshot(page, 'compass-calculation-error');
 
     await faults('DELETE');
     await button(page, 'Försök igen').click();
-    await page
-      .getByTestId('compassResults')
-      .getByText(/Moderaterna: \d+ %/)
-      .waitFor();
+    await resultsHeading(page).waitFor();
   });
 });

@@ -60,6 +60,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   console.log(`[e2e] building the web export for ${origin} (site pages on ${siteOrigin})`);
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(sitePortFile, String(sitePort));
+  spawnSync('node', ['scripts/copy-lottie-wasm.mjs'], { cwd: root, stdio: 'inherit' });
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],

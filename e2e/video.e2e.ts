@@ -50,10 +50,12 @@ async function contractBundle(): Promise<string> {
     write: false,
     format: 'iife',
     platform: 'browser',
+    // Settings are read as process.env.X; the bundle gets them as one literal.
     define: {
-      'process.env.EXPO_PUBLIC_DEVSERVER_ORIGIN': JSON.stringify(BASE_URL),
-      'process.env.EXPO_PUBLIC_VIDEO_URL': JSON.stringify(`${BASE_URL}/video`),
-      'process.env.EXPO_PUBLIC_DEBUG_ENABLED': '"true"',
+      'process.env': JSON.stringify({
+        EXPO_PUBLIC_DEVSERVER_ORIGIN: BASE_URL,
+        EXPO_PUBLIC_DEBUG_ENABLED: 'true',
+      }),
     },
     plugins: [
       {
@@ -132,9 +134,26 @@ describe('videos in the feed', () => {
     assert.match(started!.src, /\/video\/v3001$/);
     await screenshot(page, 'video-in-place');
 
+    // Our controls: sound off and on again, a jump along the time line.
+    await page.getByRole('button', { name: 'Stäng av ljudet' }).click();
+    await page.getByRole('button', { name: 'Slå på ljudet' }).waitFor();
+    assert.equal(await page.evaluate(() => document.querySelector('video')?.muted), true);
+    await page.getByRole('button', { name: 'Slå på ljudet' }).click();
+    await page.getByRole('button', { name: 'Stäng av ljudet' }).waitFor();
+    const track = page.getByLabel('Tidslinje');
+    const box = (await track.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.5, box.y + box.height / 2);
+    await eventually(
+      () => videoState(page),
+      (v) => !!v && v.time >= 9,
+      'the jump to the middle of the clip',
+    );
+
     // Full screen and back by its button; full screen and closed by Escape.
     await page.getByRole('button', { name: 'Helskärm' }).click();
     await page.getByTestId('fullScreenPlayer').waitFor();
+    // After the 300 ms zoom of the opening.
+    await page.waitForTimeout(400);
     await screenshot(page, 'video-full-screen');
     const before = (await videoState(page))!.time;
     await page.getByTestId('fullScreenPlayer').getByRole('button', { name: 'Helskärm' }).click();
@@ -191,9 +210,6 @@ describe('videos in the feed', () => {
     );
     assert.match(videos[0].query.vid, /\/iframe\/video\/v3001$/);
     assert.equal(videos[0].query.vtl, 'Vädret: så blir helgen i hela landet');
-    assert.deepEqual(
-      consoleErrors.filter((e) => !/saknas/.test(e)),
-      [],
-    );
+    assert.deepEqual(consoleErrors, []);
   });
 });

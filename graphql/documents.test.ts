@@ -179,9 +179,11 @@ describe('app imports of the generated module', () => {
       .map((type) => type.name),
   );
   const allowed = (name: string) =>
-    /^use[A-Z]\w*(Query|LazyQuery|SuspenseQuery)$/.test(name) || enumNames.has(name);
+    /^use[A-Z]\w*(Query|LazyQuery|SuspenseQuery)$/.test(name) ||
+    /^prefetch[A-Z]\w*Query$/.test(name) ||
+    enumNames.has(name);
 
-  it('takes only hooks, enums and the default export (types aside)', () => {
+  it('takes only hooks, prefetchers, enums and the default export (types aside)', () => {
     const offending: string[] = [];
     for (const file of sourceFiles(root)) {
       const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);

@@ -44,6 +44,12 @@ export const SITE_PAGES_URL = setting(
   `${SITE_PAGES_ORIGIN}/site`,
 );
 
+/** The news-tips form that "Tipsa oss" opens in the browser. */
+export const NEWS_TIPS_URL = setting(
+  process.env.EXPO_PUBLIC_NEWS_TIPS_URL,
+  `${SITE_PAGES_URL}/tipsa`,
+);
+
 export const IMAGE_PROXY_URL = setting(
   process.env.EXPO_PUBLIC_IMAGE_PROXY_URL,
   `${DEVSERVER}/imageproxy`,

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 
 import { ForceUpdate } from '../components/forced-update/ForceUpdate';
 import { useAppState } from '../lib/contexts/AppStateContext';
@@ -110,6 +110,8 @@ export function AppNavigation() {
 
   // The pages draw while the version check runs; its answer may still put the update screen
   // in their place.
+  // One element for the app's life: the version answer alone does not re-render the navigator.
+  const stack = useMemo(() => <RootStack />, []);
   if (shouldShowForceUpdate) return <ForceUpdate />;
-  return <RootStack />;
+  return stack;
 }

@@ -3,19 +3,21 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { afterFirstContent } from '../lib/firstContent';
 
-const BurgerMenu = lazy(() =>
-  import('../components/side-menu/BurgerMenu').then((m) => ({ default: m.BurgerMenu })),
-);
+const loadBurgerMenu = () => import('../components/side-menu/BurgerMenu');
+const BurgerMenu = lazy(() => loadBurgerMenu().then((m) => ({ default: m.BurgerMenu })));
 
 /**
- * The side menu's content, in a chunk of its own: it loads after the first screen has drawn,
- * or at once when the menu opens before that.
+ * The side menu's content, in a chunk of its own: its code loads after the first screen has
+ * drawn, and the menu draws the first time it opens (then stays), never in the way of the
+ * front page's first draw or its scrolling.
  */
 export function SideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const isOpen = useDrawerStatus() === 'open';
-  const [wanted, setWanted] = useState(false);
-  useEffect(() => afterFirstContent(() => setWanted(true)), []);
-  if (!wanted && !isOpen) return null;
+  const [opened, setOpened] = useState(false);
+  useEffect(() => afterFirstContent(() => void loadBurgerMenu()), []);
+  // Kept once drawn: closing the menu does not throw its content away.
+  if (isOpen && !opened) setOpened(true);
+  if (!opened && !isOpen) return null;
   return (
     <Suspense fallback={null}>
       <BurgerMenu navigation={navigation} />

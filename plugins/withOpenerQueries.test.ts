@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { compileModsAsync } from '@expo/config-plugins';
+import { compileModsAsync } from 'expo/config-plugins';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import path from 'node:path';
 

@@ -1,7 +1,7 @@
 // `npm start`: devserver (the app's services, and the site's pages on a port of their own) and
 // the Expo web dev server together. Metro watches for edits and reloads the app; the "open"
 // line comes once the app's address answers.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,6 +79,8 @@ async function answered(url) {
   return false;
 }
 
+// The web build loads the Lottie engine from public/.
+spawnSync('node', ['scripts/copy-lottie-wasm.mjs'], { cwd: root, stdio: 'inherit' });
 run('devserver', 'npx', [
   'tsx',
   'devserver/index.ts',

@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fixtureCompass } from '../../lib/dazidovivoen/testFixtures';
@@ -14,6 +10,24 @@ import { currentDialog, pressDialogButton, resetDialogs } from '../../platform/d
 import { DazidovivoenQuizPage } from './DazidovivoenQuizPage';
 
 jest.mock('../../platform/dialog', () => require('../../platform/dialog/memory'));
+jest.mock('../../platform/analytics', () => {
+  const memory = require('../../platform/analytics/memory').createMemoryAnalytics();
+  return { analytics: memory.analytics, memory };
+});
+jest.mock('../../lib/tracking/consent/ConsentContext', () => {
+  const types = jest.requireActual('../../lib/tracking/consent/types');
+  const iabPurposes = {
+    ...types.UNDETERMINED_PURPOSES,
+    [types.ConsentGroup.Performance]: types.ConsentStatus.GRANTED,
+  };
+  return { ...types, useConsent: () => ({ iabPurposes }) };
+});
+const analytics = jest.requireMock('../../platform/analytics').memory;
+const compassClicks = () =>
+  analytics
+    .events()
+    .filter((e: { name: string }) => e.name === 'item_click')
+    .map((e: { params: Record<string, unknown> }) => e.params);
 jest.mock('../../lib/dazidovivoen/api', () => {
   const actual = jest.requireActual('../../lib/dazidovivoen/api');
   const { fixtureCompass: compass } = jest.requireActual('../../lib/dazidovivoen/testFixtures');
@@ -56,7 +70,11 @@ const dialogText = () => {
   );
 };
 
-beforeEach(() => AsyncStorage.clear());
+beforeAll(() => analytics.analytics.setAnalyticsCollectionEnabled(true));
+beforeEach(async () => {
+  analytics.sent.length = 0;
+  await AsyncStorage.clear();
+});
 afterEach(resetDialogs);
 
 describe('DazidovivoenQuizPage', () => {
@@ -75,7 +93,7 @@ describe('DazidovivoenQuizPage', () => {
 
   it('asks before a quick run with an answer closes; cancel stays, leave closes', async () => {
     await openQuiz({ mode: 'snabb' });
-    press('Helt för');
+    press('Välj åsikt: Helt för');
     goBack();
     expect(dialogText()).toEqual([
       'Vill du stänga zarazuvoduredu?',
@@ -93,7 +111,7 @@ describe('DazidovivoenQuizPage', () => {
 
   it('counts a chosen topic as progress in the full compass, and leaving removes the stored run', async () => {
     await openQuiz({ mode: 'hela' });
-    press('Område s1');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Område s1' }));
     await act(async () => {});
     expect(await AsyncStorage.getItem(DAZIDOVIVOEN_SESSION_KEY)).not.toBeNull();
     goBack();
@@ -102,15 +120,31 @@ describe('DazidovivoenQuizPage', () => {
     await act(async () => {});
     expect(screen.getByText('Startsidan')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(DAZIDOVIVOEN_SESSION_KEY)).toBeNull();
+    await waitFor(() => expect(compassClicks()).toHaveLength(1));
+    expect(compassClicks()[0]).toMatchObject({
+      item_id: 'exit-sections',
+      page_id: 'dazidovivoen-hela-sections',
+      dazidovivoen_answered_count: 0,
+      dazidovivoen_total_questions: 0,
+      dazidovivoen_selected_sections: ['key-s1'],
+    });
   });
 
   it('speaks of the results once they are shown, and lets the switch to the full compass pass', async () => {
+    jest.useFakeTimers();
     await openQuiz({ mode: 'snabb' });
-    press('Delvis för');
-    for (let i = 1; i < fixtureCompass.questions.length; i += 1) press('Nästa');
-    press('Visa resultat');
-    await act(async () => {});
-    expect(screen.getByText('Moderaterna: 75 %')).toBeOnTheScreen();
+    // Each first answer moves on by itself; the last one submits.
+    for (let i = 0; i < fixtureCompass.questions.length; i += 1) {
+      press('Välj åsikt: Delvis för');
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.getByText('Du sympatiserar mest med')).toBeOnTheScreen();
+    expect(screen.getByText('Moderaterna')).toBeOnTheScreen();
 
     goBack();
     expect(dialogText()?.slice(1, 3)).toEqual([
@@ -118,10 +152,21 @@ describe('DazidovivoenQuizPage', () => {
       'cancel:Stanna kvar',
     ]);
     act(() => pressDialogButton('Stanna kvar'));
+    const sent = compassClicks().length;
 
-    act(() => navigation.dispatch(StackActions.replace('DazidovivoenQuiz', { mode: 'hela' })));
-    await act(async () => {});
+    press('Gör hela dazidovivoen');
+    act(() => pressDialogButton('Gör hela dazidovivoen'));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
     expect(currentDialog()).toBeUndefined();
-    expect(screen.getByText('Område s1')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Område s1' })).toBeOnTheScreen();
+    // The switch reports itself, not an exit.
+    expect(
+      compassClicks()
+        .slice(sent)
+        .map((click: { item_id: string }) => click.item_id),
+    ).toEqual(['switch-to-dazidovivo']);
+    jest.useRealTimers();
   });
 });

@@ -7,7 +7,7 @@ import type { RootStackParamList, RootStackScreen } from '../../navigation/route
 import { NotFound } from '../not-found/NotFound';
 import { DazidovivoenProvider } from './DazidovivoenProvider';
 import { ExitConfirmationGuard } from './ExitConfirmationGuard';
-import { QuizStatusView } from './QuizStatusView';
+import { QuizScreen } from './QuizScreen';
 
 // Only the two modes the app offers run; any other text is an address that does not exist.
 export const isValidMode = (mode: unknown): mode is DazidovivoenMode =>
@@ -44,7 +44,7 @@ export function DazidovivoenQuizPage({
   return (
     <DazidovivoenProvider mode={mode} resume={resume}>
       <ExitConfirmationGuard />
-      <QuizStatusView />
+      <QuizScreen />
     </DazidovivoenProvider>
   );
 }

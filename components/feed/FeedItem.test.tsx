@@ -61,11 +61,9 @@ describe('FeedItem', () => {
     expect(frame).toBeEmptyElement();
   });
 
-  it('leaves out the rows whose cards are not part of the feed yet, and the opened article', async () => {
-    await draw({ __typename: 'ShortsSlider', id: 'u1', playerId: 'u1-0' });
+  it('does not draw the opened article as its teaser', async () => {
     await draw(article, true);
     await screen.findAllByTestId(/feedItem-Article/);
-    expect(screen.queryByTestId(/ShortsSlider/)).toBeNull();
     expect(screen.queryByText('Brand i hamnen')).toBeNull();
     // No type labels while debugging is off.
     expect(screen.queryByText('Article')).toBeNull();
@@ -82,7 +80,7 @@ describe('impressions of feed rows', () => {
     ['a teaser on another article page', article, 'a9', true],
     ['an upsell', row('Upsell'), null, true],
     ['a video item', row('VideoAsset'), null, true],
-    ['a shorts slider without its card', row('ShortsSlider'), null, false],
+    ['a shorts carousel', row('ShortsSlider'), null, true],
     ['a row of an unknown type', row('NoSuchType'), null, false],
     ['a video placed in the feed', row('VideoPlayerData'), null, false],
   ])('%s reports an impression: %p', (_name, item, openedId, reported) => {

@@ -4,16 +4,24 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../design-system/colors';
 import { globalStyles } from '../../design-system/globalStyles';
 import { hexWithOpacity } from '../../design-system/hexWithOpacity';
-import type { MediaSliderFieldsFragment, UpsellFieldsFragment } from '../../graphql/generated';
+import type {
+  MediaSliderFieldsFragment,
+  ShortsSliderFieldsFragment,
+  UpsellFieldsFragment,
+} from '../../graphql/generated';
 import { Config } from '../../lib/Config';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
 import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
 import type { ArticleRecord } from '../article/Article';
+import { BreakingNewsFeedItem } from '../breaking-news/BreakingNewsFeedItem';
+import { BreakingNewsModule } from '../breaking-news/BreakingNewsModule';
+import type { BreakingNewsItemData } from '../breaking-news/types';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
 import { LiveReportFeedItem, type LiveReportRecord } from '../live-report/LiveReportFeedItem';
 import { MediaSlider } from '../media-slider/MediaSlider';
+import { ShortsSlider } from '../shorts-slider/ShortsSlider';
 import { SportResults } from '../sport/SportResults';
 import { Upsell } from '../upsell/Upsell';
 import { VideoAsset, type VideoAssetRow } from '../video/VideoAsset';
@@ -31,9 +39,6 @@ export type FeedItemProps = {
   breakingNewsRef?: BreakingNewsRef;
 };
 
-// Types whose cards come with features of their own; until those land, such rows are left out.
-const LATER_TYPES = new Set(['BreakingNewsModule', 'BreakingNews', 'ShortsSlider']);
-
 // The whole article with its rich text is code only an article page needs.
 // Required on first use rather than imported, so that Jest (without ES modules) runs it too.
 const FullArticle = lazy(async () => ({
@@ -41,7 +46,7 @@ const FullArticle = lazy(async () => ({
   default: (require('../article/Article') as typeof import('../article/Article')).Article,
 }));
 
-function Card({ item, slug, index, isMainContent }: FeedItemProps) {
+function Card({ item, slug, index, isMainContent, breakingNewsRef }: FeedItemProps) {
   switch (item.__typename) {
     case 'Article':
       if (isMainContent) {
@@ -62,6 +67,8 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
       return (
         <MediaSlider mediaSlider={item as unknown as MediaSliderFieldsFragment} index={index} />
       );
+    case 'ShortsSlider':
+      return <ShortsSlider item={item as unknown as ShortsSliderFieldsFragment} />;
     case 'VideoAsset':
       return (
         <VideoAsset
@@ -72,6 +79,10 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
       );
     case 'LiveReport':
       return <LiveReportFeedItem feedItem={item as LiveReportRecord} index={index} />;
+    case 'BreakingNewsModule':
+      return <BreakingNewsModule handleRef={breakingNewsRef} />;
+    case 'BreakingNews':
+      return <BreakingNewsFeedItem item={item as unknown as BreakingNewsItemData} />;
     default:
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
@@ -86,6 +97,9 @@ const CARD_TYPES = new Set([
   'MediaSlider',
   'VideoAsset',
   'LiveReport',
+  'ShortsSlider',
+  'BreakingNewsModule',
+  'BreakingNews',
 ]);
 
 /** Whether the dispatcher draws a card for the row today. */
@@ -95,7 +109,7 @@ export function hasFeedItemCard(item: { __typename?: string }): boolean {
 
 /** Whether the row shows anything, so that it may count as seen. */
 export function feedItemDrawsCard(item: { __typename?: string }, isMainContent = false): boolean {
-  if (LATER_TYPES.has(item.__typename ?? '') || !hasFeedItemCard(item)) return false;
+  if (!hasFeedItemCard(item)) return false;
   // The opened item of a feed-item page counts as the page's view, not as a row seen.
   return !(item.__typename === 'Article' && isMainContent);
 }
@@ -104,7 +118,6 @@ export function feedItemDrawsCard(item: { __typename?: string }, isMainContent =
 export const FeedItem = memo(function FeedItem(props: FeedItemProps) {
   const { item, useSmallGap = false } = props;
   const typename = item.__typename ?? '';
-  if (LATER_TYPES.has(typename)) return null;
   return (
     <View
       testID={hasFeedItemCard(item) ? `feedItem-${typename}` : `emptyFeedItem-${typename}`}

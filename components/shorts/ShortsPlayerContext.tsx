@@ -1,25 +1,22 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/** What the shorts page plays; the player layer fills in the concrete records. */
-type ShortsPlayerContextValue<PlayerRef = unknown, PlayerData = unknown> = {
-  activeShort: string | null;
-  setActiveShort: (id: string | null) => void;
-  playerRef: PlayerRef | null;
-  setPlayerRef: (ref: PlayerRef | null) => void;
-  playerData: PlayerData | null;
-  setPlayerData: (data: PlayerData | null) => void;
+import type { ZarviPlayer } from '../../platform/player';
+import { usePlayerState, type PlayerState } from '../video/usePlayerState';
+
+/** One short's player, shared by its player, cover and controls. */
+export type ShortsPlayerContextValue = {
+  playerRef: ZarviPlayer | null;
+  setPlayerRef: (player: ZarviPlayer | null) => void;
+  /** Folded from `playerRef`'s events; a new player object starts from the initial state. */
+  playerState: PlayerState;
 };
 
 const ShortsPlayerContext = createContext<ShortsPlayerContextValue | undefined>(undefined);
 
 export function ShortsPlayerContextProvider({ children }: { children: ReactNode }) {
-  const [activeShort, setActiveShort] = useState<string | null>(null);
-  const [playerRef, setPlayerRef] = useState<unknown>(null);
-  const [playerData, setPlayerData] = useState<unknown>(null);
-  const value = useMemo(
-    () => ({ activeShort, setActiveShort, playerRef, setPlayerRef, playerData, setPlayerData }),
-    [activeShort, playerRef, playerData],
-  );
+  const [playerRef, setPlayerRef] = useState<ZarviPlayer | null>(null);
+  const playerState = usePlayerState(playerRef);
+  const value = useMemo(() => ({ playerRef, setPlayerRef, playerState }), [playerRef, playerState]);
   return <ShortsPlayerContext.Provider value={value}>{children}</ShortsPlayerContext.Provider>;
 }
 

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { colors } from '../../design-system/colors';
 import { PORTAL_HOST_NAME } from '../../lib/portal';
 import { setNavigationBarHidden } from '../../platform/navigationBar';
 import { useEscapeKey } from './useEscapeKey';
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 9999,
-    backgroundColor: 'black',
+    backgroundColor: colors.black[100],
     alignItems: 'center',
     justifyContent: 'center',
   },

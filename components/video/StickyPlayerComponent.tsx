@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../design-system/colors';
 import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
 import { ZarviRNPlayerView } from '../../platform/player';
 import { FullscreenPlayer } from './FullscreenPlayer';
@@ -75,5 +76,5 @@ function StickyPlayer({
 
 const styles = StyleSheet.create({
   // Above its neighbours, so the controls are never covered by the next row.
-  slot: { width: '100%', backgroundColor: 'black', zIndex: 1, elevation: 1 },
+  slot: { width: '100%', backgroundColor: colors.black[100], zIndex: 1, elevation: 1 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { theme } from '../../lib/theme';
 import { useClickTracker } from '../../lib/tracking';
 import { ArticleFooter } from '../article/ArticleFooter';
 import { VideoAssetImageOverlay } from '../article/body/VideoAssetImageOverlay';
@@ -8,7 +9,6 @@ import type { VideoAssetData } from './playerData';
 import { useAutoStartVideo } from './useAutoStartVideo';
 import { useShareArticle } from './useShareArticle';
 import { VideoAssetPlaceholder } from './VideoAssetPlaceholder';
-import { theme } from '../../lib/theme';
 
 export type VideoAssetRow = VideoAssetData & { playerId: string };
 

@@ -28,7 +28,10 @@ export function VideoAssetPlaceholder({
   index,
 }: VideoAssetPlaceholderProps) {
   const { playerData, setPlayerData, feed } = usePlayerContext();
-  const opened = playerData?.playerId === playerId && playerData.playingIndex === index;
+  // A page's auto start names the slot by its player id alone, and plays there too.
+  const opened =
+    playerData?.playerId === playerId &&
+    (playerData.playingIndex === undefined || playerData.playingIndex === index);
 
   if (opened) {
     // Keyed by the slot: a recycled list cell never hands this player to another row.
@@ -39,7 +42,7 @@ export function VideoAssetPlaceholder({
     setPlayerData({ playerId, data: videoAsset, startMuted: false, playingIndex: index });
   };
   return (
-    <View testID={`videoPlaceholder-${playerId}`}>
+    <View testID={`videoAssetPlaceholder-${playerId}`}>
       <VideoAssetOverlay
         imageUrl={imageOverride || videoAsset.image || ''}
         title={videoAsset.title}

@@ -1,11 +1,14 @@
 // A tree for player tests: page data, player mode and the page's registry, with probes into both.
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   PlayerModeProvider,
   usePlayerModeContext,
   type PlayerMode,
 } from '../../lib/contexts/PlayerModeContext';
+import { PORTAL_HOST_NAME } from '../../lib/portal';
 import { PageContextProvider, usePageContext, type PageData } from '../../lib/tracking';
 import {
   PlayerContextProvider,
@@ -64,11 +67,16 @@ export function VideoTestTree({
   return (
     <PageContextProvider>
       <PlayerModeProvider>
-        <SetPageData pageData={pageData} />
-        <PlayerContextProvider feed={feed}>
-          <Peek probe={probe} />
-          {children}
-        </PlayerContextProvider>
+        <PortalProvider shouldAddRootHost={false}>
+          <SetPageData pageData={pageData} />
+          <PlayerContextProvider feed={feed}>
+            <Peek probe={probe} />
+            {children}
+          </PlayerContextProvider>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <PortalHost name={PORTAL_HOST_NAME} />
+          </View>
+        </PortalProvider>
       </PlayerModeProvider>
     </PageContextProvider>
   );

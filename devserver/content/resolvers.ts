@@ -4,6 +4,7 @@ import type { GraphQLFieldResolver, GraphQLObjectType, GraphQLSchema } from 'gra
 import type { GraphQLContext } from '../graphqlHandler';
 import { buildContent, type Content } from './fixtures';
 import { appInfo, serviceMessages } from './fixtures/misc';
+import { publishedEntries, withPublished } from './fixtures/breakingNewsPublish';
 import { mainMenu, primaryTabMenu } from './fixtures/menus';
 import { scheduleForDay } from './fixtures/schedule-live';
 import { applySportVariant, standings, type Game } from './fixtures/sport';
@@ -108,14 +109,16 @@ const ROOT: Record<string, Resolver> = {
   },
 
   latestBreakingNews: ({ skip, limit }, content, { variant }) => {
-    const all = variant === 'empty' ? [] : content.breakingNews;
+    const all = withPublished(variant === 'empty' ? [] : content.breakingNews, variant);
     const from = Math.max(0, int(skip, 0));
     return { total: all.length, items: all.slice(from, from + Math.max(0, int(limit, 10))) };
   },
 
   breakingNews: ({ id }, content) => {
     const key = String(id).toLowerCase();
-    return content.breakingNews.filter((item) => item.id.toLowerCase() === key);
+    return [...publishedEntries(), ...content.breakingNews].filter(
+      (item) => item.id.toLowerCase() === key,
+    );
   },
 
   bylinePage: ({ slug, offset, limit }, content) => {

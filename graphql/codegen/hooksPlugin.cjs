@@ -42,7 +42,7 @@ function hooksFor(operation, convert) {
   // Options may be left out only where no variable is required; the lazy
   // hook takes its variables with each run instead.
   const optional = !hasRequiredVariable(operation);
-  return HOOK_KINDS.map(({ suffix, apollo, lazy, optionsTakeData }) => {
+  const hooks = HOOK_KINDS.map(({ suffix, apollo, lazy, optionsTakeData }) => {
     const param = lazy || optional ? 'options?' : 'options';
     const optionsType = optionsTakeData ? `${data}, ${variables}` : variables;
     return [
@@ -51,6 +51,18 @@ function hooksFor(operation, convert) {
       `}`,
     ].join('\n');
   });
+  // Outside React (the app's start): the same query, so a hook asking for it later shares the
+  // request in flight or reads its answer from the cache.
+  const prefetchParam = optional ? 'options?' : 'options';
+  const prefetch = [
+    `export function prefetch${base}Query(`,
+    `  client: ApolloClient,`,
+    `  ${prefetchParam}: Omit<ApolloClient.QueryOptions<${data}, ${variables}>, 'query'>,`,
+    `) {`,
+    `  return client.query<${data}, ${variables}>({ ...options, query: ${document} } as ApolloClient.QueryOptions<${data}, ${variables}>);`,
+    `}`,
+  ].join('\n');
+  return [...hooks, prefetch];
 }
 
 function possibleTypesOf(schema) {
@@ -76,7 +88,10 @@ module.exports = {
     const hooks = operationsOf(documents).flatMap((operation) => hooksFor(operation, convert));
     const possibleTypes = JSON.stringify({ possibleTypes: possibleTypesOf(schema) }, null, 2);
     return {
-      prepend: [`import { useLazyQuery, useQuery, useSuspenseQuery } from '@apollo/client/react';`],
+      prepend: [
+        `import type { ApolloClient } from '@apollo/client';`,
+        `import { useLazyQuery, useQuery, useSuspenseQuery } from '@apollo/client/react';`,
+      ],
       content: [
         "// One empty record shared by every hook: the caller's options pass unchanged.",
         'const defaultOptions = {} as const;',

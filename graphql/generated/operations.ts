@@ -20,6 +20,7 @@ import type { Ratio } from './enums';
 import type { ResultsFilter } from './enums';
 import type { SortOrder } from './enums';
 import type { VideoAssetType } from './enums';
+import type { ApolloClient } from '@apollo/client';
 import { useLazyQuery, useQuery, useSuspenseQuery } from '@apollo/client/react';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export { AdditionReason };
@@ -1458,6 +1459,13 @@ export function useAppInfoSuspenseQuery(options?: useSuspenseQuery.Options<AppIn
   return useSuspenseQuery<AppInfoQuery, AppInfoQueryVariables>(AppInfoDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchAppInfoQuery(
+  client: ApolloClient,
+  options?: Omit<ApolloClient.QueryOptions<AppInfoQuery, AppInfoQueryVariables>, 'query'>,
+) {
+  return client.query<AppInfoQuery, AppInfoQueryVariables>({ ...options, query: AppInfoDocument } as ApolloClient.QueryOptions<AppInfoQuery, AppInfoQueryVariables>);
+}
+
 export function useArticlesQuery(options: useQuery.Options<ArticlesQuery, ArticlesQueryVariables>) {
   return useQuery<ArticlesQuery, ArticlesQueryVariables>(ArticlesDocument, { ...defaultOptions, ...options });
 }
@@ -1468,6 +1476,13 @@ export function useArticlesLazyQuery(options?: useLazyQuery.Options<ArticlesQuer
 
 export function useArticlesSuspenseQuery(options: useSuspenseQuery.Options<ArticlesQueryVariables>) {
   return useSuspenseQuery<ArticlesQuery, ArticlesQueryVariables>(ArticlesDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchArticlesQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<ArticlesQuery, ArticlesQueryVariables>, 'query'>,
+) {
+  return client.query<ArticlesQuery, ArticlesQueryVariables>({ ...options, query: ArticlesDocument } as ApolloClient.QueryOptions<ArticlesQuery, ArticlesQueryVariables>);
 }
 
 export function useArticlesByDateQuery(options: useQuery.Options<ArticlesByDateQuery, ArticlesByDateQueryVariables>) {
@@ -1482,6 +1497,13 @@ export function useArticlesByDateSuspenseQuery(options: useSuspenseQuery.Options
   return useSuspenseQuery<ArticlesByDateQuery, ArticlesByDateQueryVariables>(ArticlesByDateDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchArticlesByDateQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<ArticlesByDateQuery, ArticlesByDateQueryVariables>, 'query'>,
+) {
+  return client.query<ArticlesByDateQuery, ArticlesByDateQueryVariables>({ ...options, query: ArticlesByDateDocument } as ApolloClient.QueryOptions<ArticlesByDateQuery, ArticlesByDateQueryVariables>);
+}
+
 export function useArticleUrlDataByDateQuery(options: useQuery.Options<ArticleUrlDataByDateQuery, ArticleUrlDataByDateQueryVariables>) {
   return useQuery<ArticleUrlDataByDateQuery, ArticleUrlDataByDateQueryVariables>(ArticleUrlDataByDateDocument, { ...defaultOptions, ...options });
 }
@@ -1492,6 +1514,13 @@ export function useArticleUrlDataByDateLazyQuery(options?: useLazyQuery.Options<
 
 export function useArticleUrlDataByDateSuspenseQuery(options: useSuspenseQuery.Options<ArticleUrlDataByDateQueryVariables>) {
   return useSuspenseQuery<ArticleUrlDataByDateQuery, ArticleUrlDataByDateQueryVariables>(ArticleUrlDataByDateDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchArticleUrlDataByDateQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<ArticleUrlDataByDateQuery, ArticleUrlDataByDateQueryVariables>, 'query'>,
+) {
+  return client.query<ArticleUrlDataByDateQuery, ArticleUrlDataByDateQueryVariables>({ ...options, query: ArticleUrlDataByDateDocument } as ApolloClient.QueryOptions<ArticleUrlDataByDateQuery, ArticleUrlDataByDateQueryVariables>);
 }
 
 export function useBreakingNewsQuery(options: useQuery.Options<BreakingNewsQuery, BreakingNewsQueryVariables>) {
@@ -1506,6 +1535,13 @@ export function useBreakingNewsSuspenseQuery(options: useSuspenseQuery.Options<B
   return useSuspenseQuery<BreakingNewsQuery, BreakingNewsQueryVariables>(BreakingNewsDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchBreakingNewsQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<BreakingNewsQuery, BreakingNewsQueryVariables>, 'query'>,
+) {
+  return client.query<BreakingNewsQuery, BreakingNewsQueryVariables>({ ...options, query: BreakingNewsDocument } as ApolloClient.QueryOptions<BreakingNewsQuery, BreakingNewsQueryVariables>);
+}
+
 export function useBreakingNewsUrlDataByDateQuery(options: useQuery.Options<BreakingNewsUrlDataByDateQuery, BreakingNewsUrlDataByDateQueryVariables>) {
   return useQuery<BreakingNewsUrlDataByDateQuery, BreakingNewsUrlDataByDateQueryVariables>(BreakingNewsUrlDataByDateDocument, { ...defaultOptions, ...options });
 }
@@ -1516,6 +1552,13 @@ export function useBreakingNewsUrlDataByDateLazyQuery(options?: useLazyQuery.Opt
 
 export function useBreakingNewsUrlDataByDateSuspenseQuery(options: useSuspenseQuery.Options<BreakingNewsUrlDataByDateQueryVariables>) {
   return useSuspenseQuery<BreakingNewsUrlDataByDateQuery, BreakingNewsUrlDataByDateQueryVariables>(BreakingNewsUrlDataByDateDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchBreakingNewsUrlDataByDateQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<BreakingNewsUrlDataByDateQuery, BreakingNewsUrlDataByDateQueryVariables>, 'query'>,
+) {
+  return client.query<BreakingNewsUrlDataByDateQuery, BreakingNewsUrlDataByDateQueryVariables>({ ...options, query: BreakingNewsUrlDataByDateDocument } as ApolloClient.QueryOptions<BreakingNewsUrlDataByDateQuery, BreakingNewsUrlDataByDateQueryVariables>);
 }
 
 export function useBylinePageQuery(options: useQuery.Options<BylinePageQuery, BylinePageQueryVariables>) {
@@ -1530,6 +1573,13 @@ export function useBylinePageSuspenseQuery(options: useSuspenseQuery.Options<Byl
   return useSuspenseQuery<BylinePageQuery, BylinePageQueryVariables>(BylinePageDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchBylinePageQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<BylinePageQuery, BylinePageQueryVariables>, 'query'>,
+) {
+  return client.query<BylinePageQuery, BylinePageQueryVariables>({ ...options, query: BylinePageDocument } as ApolloClient.QueryOptions<BylinePageQuery, BylinePageQueryVariables>);
+}
+
 export function useFeatureFlagsQuery(options?: useQuery.Options<FeatureFlagsQuery, FeatureFlagsQueryVariables>) {
   return useQuery<FeatureFlagsQuery, FeatureFlagsQueryVariables>(FeatureFlagsDocument, { ...defaultOptions, ...options });
 }
@@ -1540,6 +1590,13 @@ export function useFeatureFlagsLazyQuery(options?: useLazyQuery.Options<FeatureF
 
 export function useFeatureFlagsSuspenseQuery(options?: useSuspenseQuery.Options<FeatureFlagsQueryVariables>) {
   return useSuspenseQuery<FeatureFlagsQuery, FeatureFlagsQueryVariables>(FeatureFlagsDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchFeatureFlagsQuery(
+  client: ApolloClient,
+  options?: Omit<ApolloClient.QueryOptions<FeatureFlagsQuery, FeatureFlagsQueryVariables>, 'query'>,
+) {
+  return client.query<FeatureFlagsQuery, FeatureFlagsQueryVariables>({ ...options, query: FeatureFlagsDocument } as ApolloClient.QueryOptions<FeatureFlagsQuery, FeatureFlagsQueryVariables>);
 }
 
 export function useFeedHeroQuery(options: useQuery.Options<FeedHeroQuery, FeedHeroQueryVariables>) {
@@ -1554,6 +1611,13 @@ export function useFeedHeroSuspenseQuery(options: useSuspenseQuery.Options<FeedH
   return useSuspenseQuery<FeedHeroQuery, FeedHeroQueryVariables>(FeedHeroDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchFeedHeroQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<FeedHeroQuery, FeedHeroQueryVariables>, 'query'>,
+) {
+  return client.query<FeedHeroQuery, FeedHeroQueryVariables>({ ...options, query: FeedHeroDocument } as ApolloClient.QueryOptions<FeedHeroQuery, FeedHeroQueryVariables>);
+}
+
 export function useKobalCmsPanelQuery(options: useQuery.Options<KobalCmsPanelQuery, KobalCmsPanelQueryVariables>) {
   return useQuery<KobalCmsPanelQuery, KobalCmsPanelQueryVariables>(KobalCmsPanelDocument, { ...defaultOptions, ...options });
 }
@@ -1564,6 +1628,13 @@ export function useKobalCmsPanelLazyQuery(options?: useLazyQuery.Options<KobalCm
 
 export function useKobalCmsPanelSuspenseQuery(options: useSuspenseQuery.Options<KobalCmsPanelQueryVariables>) {
   return useSuspenseQuery<KobalCmsPanelQuery, KobalCmsPanelQueryVariables>(KobalCmsPanelDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchKobalCmsPanelQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<KobalCmsPanelQuery, KobalCmsPanelQueryVariables>, 'query'>,
+) {
+  return client.query<KobalCmsPanelQuery, KobalCmsPanelQueryVariables>({ ...options, query: KobalCmsPanelDocument } as ApolloClient.QueryOptions<KobalCmsPanelQuery, KobalCmsPanelQueryVariables>);
 }
 
 export function useLatestBreakingNewsQuery(options?: useQuery.Options<LatestBreakingNewsQuery, LatestBreakingNewsQueryVariables>) {
@@ -1578,6 +1649,13 @@ export function useLatestBreakingNewsSuspenseQuery(options?: useSuspenseQuery.Op
   return useSuspenseQuery<LatestBreakingNewsQuery, LatestBreakingNewsQueryVariables>(LatestBreakingNewsDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchLatestBreakingNewsQuery(
+  client: ApolloClient,
+  options?: Omit<ApolloClient.QueryOptions<LatestBreakingNewsQuery, LatestBreakingNewsQueryVariables>, 'query'>,
+) {
+  return client.query<LatestBreakingNewsQuery, LatestBreakingNewsQueryVariables>({ ...options, query: LatestBreakingNewsDocument } as ApolloClient.QueryOptions<LatestBreakingNewsQuery, LatestBreakingNewsQueryVariables>);
+}
+
 export function useLatestSeriesByGenreQuery(options: useQuery.Options<LatestSeriesByGenreQuery, LatestSeriesByGenreQueryVariables>) {
   return useQuery<LatestSeriesByGenreQuery, LatestSeriesByGenreQueryVariables>(LatestSeriesByGenreDocument, { ...defaultOptions, ...options });
 }
@@ -1588,6 +1666,13 @@ export function useLatestSeriesByGenreLazyQuery(options?: useLazyQuery.Options<L
 
 export function useLatestSeriesByGenreSuspenseQuery(options: useSuspenseQuery.Options<LatestSeriesByGenreQueryVariables>) {
   return useSuspenseQuery<LatestSeriesByGenreQuery, LatestSeriesByGenreQueryVariables>(LatestSeriesByGenreDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchLatestSeriesByGenreQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<LatestSeriesByGenreQuery, LatestSeriesByGenreQueryVariables>, 'query'>,
+) {
+  return client.query<LatestSeriesByGenreQuery, LatestSeriesByGenreQueryVariables>({ ...options, query: LatestSeriesByGenreDocument } as ApolloClient.QueryOptions<LatestSeriesByGenreQuery, LatestSeriesByGenreQueryVariables>);
 }
 
 export function useListNewsFeedsQuery(options?: useQuery.Options<ListNewsFeedsQuery, ListNewsFeedsQueryVariables>) {
@@ -1602,6 +1687,13 @@ export function useListNewsFeedsSuspenseQuery(options?: useSuspenseQuery.Options
   return useSuspenseQuery<ListNewsFeedsQuery, ListNewsFeedsQueryVariables>(ListNewsFeedsDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchListNewsFeedsQuery(
+  client: ApolloClient,
+  options?: Omit<ApolloClient.QueryOptions<ListNewsFeedsQuery, ListNewsFeedsQueryVariables>, 'query'>,
+) {
+  return client.query<ListNewsFeedsQuery, ListNewsFeedsQueryVariables>({ ...options, query: ListNewsFeedsDocument } as ApolloClient.QueryOptions<ListNewsFeedsQuery, ListNewsFeedsQueryVariables>);
+}
+
 export function useMenuQuery(options: useQuery.Options<MenuQuery, MenuQueryVariables>) {
   return useQuery<MenuQuery, MenuQueryVariables>(MenuDocument, { ...defaultOptions, ...options });
 }
@@ -1612,6 +1704,13 @@ export function useMenuLazyQuery(options?: useLazyQuery.Options<MenuQuery, MenuQ
 
 export function useMenuSuspenseQuery(options: useSuspenseQuery.Options<MenuQueryVariables>) {
   return useSuspenseQuery<MenuQuery, MenuQueryVariables>(MenuDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchMenuQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<MenuQuery, MenuQueryVariables>, 'query'>,
+) {
+  return client.query<MenuQuery, MenuQueryVariables>({ ...options, query: MenuDocument } as ApolloClient.QueryOptions<MenuQuery, MenuQueryVariables>);
 }
 
 export function useNewsFeedCategorizerForPluginQuery(options: useQuery.Options<NewsFeedCategorizerForPluginQuery, NewsFeedCategorizerForPluginQueryVariables>) {
@@ -1626,6 +1725,13 @@ export function useNewsFeedCategorizerForPluginSuspenseQuery(options: useSuspens
   return useSuspenseQuery<NewsFeedCategorizerForPluginQuery, NewsFeedCategorizerForPluginQueryVariables>(NewsFeedCategorizerForPluginDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchNewsFeedCategorizerForPluginQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<NewsFeedCategorizerForPluginQuery, NewsFeedCategorizerForPluginQueryVariables>, 'query'>,
+) {
+  return client.query<NewsFeedCategorizerForPluginQuery, NewsFeedCategorizerForPluginQueryVariables>({ ...options, query: NewsFeedCategorizerForPluginDocument } as ApolloClient.QueryOptions<NewsFeedCategorizerForPluginQuery, NewsFeedCategorizerForPluginQueryVariables>);
+}
+
 export function useNewsFeedItemsForPluginQuery(options: useQuery.Options<NewsFeedItemsForPluginQuery, NewsFeedItemsForPluginQueryVariables>) {
   return useQuery<NewsFeedItemsForPluginQuery, NewsFeedItemsForPluginQueryVariables>(NewsFeedItemsForPluginDocument, { ...defaultOptions, ...options });
 }
@@ -1636,6 +1742,13 @@ export function useNewsFeedItemsForPluginLazyQuery(options?: useLazyQuery.Option
 
 export function useNewsFeedItemsForPluginSuspenseQuery(options: useSuspenseQuery.Options<NewsFeedItemsForPluginQueryVariables>) {
   return useSuspenseQuery<NewsFeedItemsForPluginQuery, NewsFeedItemsForPluginQueryVariables>(NewsFeedItemsForPluginDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchNewsFeedItemsForPluginQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<NewsFeedItemsForPluginQuery, NewsFeedItemsForPluginQueryVariables>, 'query'>,
+) {
+  return client.query<NewsFeedItemsForPluginQuery, NewsFeedItemsForPluginQueryVariables>({ ...options, query: NewsFeedItemsForPluginDocument } as ApolloClient.QueryOptions<NewsFeedItemsForPluginQuery, NewsFeedItemsForPluginQueryVariables>);
 }
 
 export function useNewsFeedLinkHierarchyForPluginQuery(options?: useQuery.Options<NewsFeedLinkHierarchyForPluginQuery, NewsFeedLinkHierarchyForPluginQueryVariables>) {
@@ -1650,6 +1763,13 @@ export function useNewsFeedLinkHierarchyForPluginSuspenseQuery(options?: useSusp
   return useSuspenseQuery<NewsFeedLinkHierarchyForPluginQuery, NewsFeedLinkHierarchyForPluginQueryVariables>(NewsFeedLinkHierarchyForPluginDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchNewsFeedLinkHierarchyForPluginQuery(
+  client: ApolloClient,
+  options?: Omit<ApolloClient.QueryOptions<NewsFeedLinkHierarchyForPluginQuery, NewsFeedLinkHierarchyForPluginQueryVariables>, 'query'>,
+) {
+  return client.query<NewsFeedLinkHierarchyForPluginQuery, NewsFeedLinkHierarchyForPluginQueryVariables>({ ...options, query: NewsFeedLinkHierarchyForPluginDocument } as ApolloClient.QueryOptions<NewsFeedLinkHierarchyForPluginQuery, NewsFeedLinkHierarchyForPluginQueryVariables>);
+}
+
 export function useNewsFeedTagSearchForPluginQuery(options: useQuery.Options<NewsFeedTagSearchForPluginQuery, NewsFeedTagSearchForPluginQueryVariables>) {
   return useQuery<NewsFeedTagSearchForPluginQuery, NewsFeedTagSearchForPluginQueryVariables>(NewsFeedTagSearchForPluginDocument, { ...defaultOptions, ...options });
 }
@@ -1660,6 +1780,13 @@ export function useNewsFeedTagSearchForPluginLazyQuery(options?: useLazyQuery.Op
 
 export function useNewsFeedTagSearchForPluginSuspenseQuery(options: useSuspenseQuery.Options<NewsFeedTagSearchForPluginQueryVariables>) {
   return useSuspenseQuery<NewsFeedTagSearchForPluginQuery, NewsFeedTagSearchForPluginQueryVariables>(NewsFeedTagSearchForPluginDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchNewsFeedTagSearchForPluginQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<NewsFeedTagSearchForPluginQuery, NewsFeedTagSearchForPluginQueryVariables>, 'query'>,
+) {
+  return client.query<NewsFeedTagSearchForPluginQuery, NewsFeedTagSearchForPluginQueryVariables>({ ...options, query: NewsFeedTagSearchForPluginDocument } as ApolloClient.QueryOptions<NewsFeedTagSearchForPluginQuery, NewsFeedTagSearchForPluginQueryVariables>);
 }
 
 export function usePaginatedFeedQuery(options: useQuery.Options<PaginatedFeedQuery, PaginatedFeedQueryVariables>) {
@@ -1674,6 +1801,13 @@ export function usePaginatedFeedSuspenseQuery(options: useSuspenseQuery.Options<
   return useSuspenseQuery<PaginatedFeedQuery, PaginatedFeedQueryVariables>(PaginatedFeedDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchPaginatedFeedQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<PaginatedFeedQuery, PaginatedFeedQueryVariables>, 'query'>,
+) {
+  return client.query<PaginatedFeedQuery, PaginatedFeedQueryVariables>({ ...options, query: PaginatedFeedDocument } as ApolloClient.QueryOptions<PaginatedFeedQuery, PaginatedFeedQueryVariables>);
+}
+
 export function usePaginatedNewsFeedByItemQuery(options: useQuery.Options<PaginatedNewsFeedByItemQuery, PaginatedNewsFeedByItemQueryVariables>) {
   return useQuery<PaginatedNewsFeedByItemQuery, PaginatedNewsFeedByItemQueryVariables>(PaginatedNewsFeedByItemDocument, { ...defaultOptions, ...options });
 }
@@ -1684,6 +1818,13 @@ export function usePaginatedNewsFeedByItemLazyQuery(options?: useLazyQuery.Optio
 
 export function usePaginatedNewsFeedByItemSuspenseQuery(options: useSuspenseQuery.Options<PaginatedNewsFeedByItemQueryVariables>) {
   return useSuspenseQuery<PaginatedNewsFeedByItemQuery, PaginatedNewsFeedByItemQueryVariables>(PaginatedNewsFeedByItemDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchPaginatedNewsFeedByItemQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<PaginatedNewsFeedByItemQuery, PaginatedNewsFeedByItemQueryVariables>, 'query'>,
+) {
+  return client.query<PaginatedNewsFeedByItemQuery, PaginatedNewsFeedByItemQueryVariables>({ ...options, query: PaginatedNewsFeedByItemDocument } as ApolloClient.QueryOptions<PaginatedNewsFeedByItemQuery, PaginatedNewsFeedByItemQueryVariables>);
 }
 
 export function useProgramFeedUrlDataQuery(options?: useQuery.Options<ProgramFeedUrlDataQuery, ProgramFeedUrlDataQueryVariables>) {
@@ -1698,6 +1839,13 @@ export function useProgramFeedUrlDataSuspenseQuery(options?: useSuspenseQuery.Op
   return useSuspenseQuery<ProgramFeedUrlDataQuery, ProgramFeedUrlDataQueryVariables>(ProgramFeedUrlDataDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchProgramFeedUrlDataQuery(
+  client: ApolloClient,
+  options?: Omit<ApolloClient.QueryOptions<ProgramFeedUrlDataQuery, ProgramFeedUrlDataQueryVariables>, 'query'>,
+) {
+  return client.query<ProgramFeedUrlDataQuery, ProgramFeedUrlDataQueryVariables>({ ...options, query: ProgramFeedUrlDataDocument } as ApolloClient.QueryOptions<ProgramFeedUrlDataQuery, ProgramFeedUrlDataQueryVariables>);
+}
+
 export function useProgramsPageQuery(options?: useQuery.Options<ProgramsPageQuery, ProgramsPageQueryVariables>) {
   return useQuery<ProgramsPageQuery, ProgramsPageQueryVariables>(ProgramsPageDocument, { ...defaultOptions, ...options });
 }
@@ -1708,6 +1856,13 @@ export function useProgramsPageLazyQuery(options?: useLazyQuery.Options<Programs
 
 export function useProgramsPageSuspenseQuery(options?: useSuspenseQuery.Options<ProgramsPageQueryVariables>) {
   return useSuspenseQuery<ProgramsPageQuery, ProgramsPageQueryVariables>(ProgramsPageDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchProgramsPageQuery(
+  client: ApolloClient,
+  options?: Omit<ApolloClient.QueryOptions<ProgramsPageQuery, ProgramsPageQueryVariables>, 'query'>,
+) {
+  return client.query<ProgramsPageQuery, ProgramsPageQueryVariables>({ ...options, query: ProgramsPageDocument } as ApolloClient.QueryOptions<ProgramsPageQuery, ProgramsPageQueryVariables>);
 }
 
 export function useRssEmphasizedArticlesQuery(options?: useQuery.Options<RssEmphasizedArticlesQuery, RssEmphasizedArticlesQueryVariables>) {
@@ -1722,6 +1877,13 @@ export function useRssEmphasizedArticlesSuspenseQuery(options?: useSuspenseQuery
   return useSuspenseQuery<RssEmphasizedArticlesQuery, RssEmphasizedArticlesQueryVariables>(RssEmphasizedArticlesDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchRssEmphasizedArticlesQuery(
+  client: ApolloClient,
+  options?: Omit<ApolloClient.QueryOptions<RssEmphasizedArticlesQuery, RssEmphasizedArticlesQueryVariables>, 'query'>,
+) {
+  return client.query<RssEmphasizedArticlesQuery, RssEmphasizedArticlesQueryVariables>({ ...options, query: RssEmphasizedArticlesDocument } as ApolloClient.QueryOptions<RssEmphasizedArticlesQuery, RssEmphasizedArticlesQueryVariables>);
+}
+
 export function useRssPaginatedNewsFeedQuery(options: useQuery.Options<RssPaginatedNewsFeedQuery, RssPaginatedNewsFeedQueryVariables>) {
   return useQuery<RssPaginatedNewsFeedQuery, RssPaginatedNewsFeedQueryVariables>(RssPaginatedNewsFeedDocument, { ...defaultOptions, ...options });
 }
@@ -1732,6 +1894,13 @@ export function useRssPaginatedNewsFeedLazyQuery(options?: useLazyQuery.Options<
 
 export function useRssPaginatedNewsFeedSuspenseQuery(options: useSuspenseQuery.Options<RssPaginatedNewsFeedQueryVariables>) {
   return useSuspenseQuery<RssPaginatedNewsFeedQuery, RssPaginatedNewsFeedQueryVariables>(RssPaginatedNewsFeedDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchRssPaginatedNewsFeedQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<RssPaginatedNewsFeedQuery, RssPaginatedNewsFeedQueryVariables>, 'query'>,
+) {
+  return client.query<RssPaginatedNewsFeedQuery, RssPaginatedNewsFeedQueryVariables>({ ...options, query: RssPaginatedNewsFeedDocument } as ApolloClient.QueryOptions<RssPaginatedNewsFeedQuery, RssPaginatedNewsFeedQueryVariables>);
 }
 
 export function useScheduleQuery(options: useQuery.Options<ScheduleQuery, ScheduleQueryVariables>) {
@@ -1746,6 +1915,13 @@ export function useScheduleSuspenseQuery(options: useSuspenseQuery.Options<Sched
   return useSuspenseQuery<ScheduleQuery, ScheduleQueryVariables>(ScheduleDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchScheduleQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<ScheduleQuery, ScheduleQueryVariables>, 'query'>,
+) {
+  return client.query<ScheduleQuery, ScheduleQueryVariables>({ ...options, query: ScheduleDocument } as ApolloClient.QueryOptions<ScheduleQuery, ScheduleQueryVariables>);
+}
+
 export function useServiceMessageQuery(options: useQuery.Options<ServiceMessageQuery, ServiceMessageQueryVariables>) {
   return useQuery<ServiceMessageQuery, ServiceMessageQueryVariables>(ServiceMessageDocument, { ...defaultOptions, ...options });
 }
@@ -1756,6 +1932,13 @@ export function useServiceMessageLazyQuery(options?: useLazyQuery.Options<Servic
 
 export function useServiceMessageSuspenseQuery(options: useSuspenseQuery.Options<ServiceMessageQueryVariables>) {
   return useSuspenseQuery<ServiceMessageQuery, ServiceMessageQueryVariables>(ServiceMessageDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchServiceMessageQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<ServiceMessageQuery, ServiceMessageQueryVariables>, 'query'>,
+) {
+  return client.query<ServiceMessageQuery, ServiceMessageQueryVariables>({ ...options, query: ServiceMessageDocument } as ApolloClient.QueryOptions<ServiceMessageQuery, ServiceMessageQueryVariables>);
 }
 
 export function useShortsPlaylistQuery(options: useQuery.Options<ShortsPlaylistQuery, ShortsPlaylistQueryVariables>) {
@@ -1770,6 +1953,13 @@ export function useShortsPlaylistSuspenseQuery(options: useSuspenseQuery.Options
   return useSuspenseQuery<ShortsPlaylistQuery, ShortsPlaylistQueryVariables>(ShortsPlaylistDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchShortsPlaylistQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<ShortsPlaylistQuery, ShortsPlaylistQueryVariables>, 'query'>,
+) {
+  return client.query<ShortsPlaylistQuery, ShortsPlaylistQueryVariables>({ ...options, query: ShortsPlaylistDocument } as ApolloClient.QueryOptions<ShortsPlaylistQuery, ShortsPlaylistQueryVariables>);
+}
+
 export function useShortVideoSearchForPluginQuery(options?: useQuery.Options<ShortVideoSearchForPluginQuery, ShortVideoSearchForPluginQueryVariables>) {
   return useQuery<ShortVideoSearchForPluginQuery, ShortVideoSearchForPluginQueryVariables>(ShortVideoSearchForPluginDocument, { ...defaultOptions, ...options });
 }
@@ -1780,6 +1970,13 @@ export function useShortVideoSearchForPluginLazyQuery(options?: useLazyQuery.Opt
 
 export function useShortVideoSearchForPluginSuspenseQuery(options?: useSuspenseQuery.Options<ShortVideoSearchForPluginQueryVariables>) {
   return useSuspenseQuery<ShortVideoSearchForPluginQuery, ShortVideoSearchForPluginQueryVariables>(ShortVideoSearchForPluginDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchShortVideoSearchForPluginQuery(
+  client: ApolloClient,
+  options?: Omit<ApolloClient.QueryOptions<ShortVideoSearchForPluginQuery, ShortVideoSearchForPluginQueryVariables>, 'query'>,
+) {
+  return client.query<ShortVideoSearchForPluginQuery, ShortVideoSearchForPluginQueryVariables>({ ...options, query: ShortVideoSearchForPluginDocument } as ApolloClient.QueryOptions<ShortVideoSearchForPluginQuery, ShortVideoSearchForPluginQueryVariables>);
 }
 
 export function useSportResultsByLeagueQuery(options: useQuery.Options<SportResultsByLeagueQuery, SportResultsByLeagueQueryVariables>) {
@@ -1794,6 +1991,13 @@ export function useSportResultsByLeagueSuspenseQuery(options: useSuspenseQuery.O
   return useSuspenseQuery<SportResultsByLeagueQuery, SportResultsByLeagueQueryVariables>(SportResultsByLeagueDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchSportResultsByLeagueQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<SportResultsByLeagueQuery, SportResultsByLeagueQueryVariables>, 'query'>,
+) {
+  return client.query<SportResultsByLeagueQuery, SportResultsByLeagueQueryVariables>({ ...options, query: SportResultsByLeagueDocument } as ApolloClient.QueryOptions<SportResultsByLeagueQuery, SportResultsByLeagueQueryVariables>);
+}
+
 export function useSportStandingByLeagueQuery(options: useQuery.Options<SportStandingByLeagueQuery, SportStandingByLeagueQueryVariables>) {
   return useQuery<SportStandingByLeagueQuery, SportStandingByLeagueQueryVariables>(SportStandingByLeagueDocument, { ...defaultOptions, ...options });
 }
@@ -1806,6 +2010,13 @@ export function useSportStandingByLeagueSuspenseQuery(options: useSuspenseQuery.
   return useSuspenseQuery<SportStandingByLeagueQuery, SportStandingByLeagueQueryVariables>(SportStandingByLeagueDocument, { ...defaultOptions, ...options });
 }
 
+export function prefetchSportStandingByLeagueQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<SportStandingByLeagueQuery, SportStandingByLeagueQueryVariables>, 'query'>,
+) {
+  return client.query<SportStandingByLeagueQuery, SportStandingByLeagueQueryVariables>({ ...options, query: SportStandingByLeagueDocument } as ApolloClient.QueryOptions<SportStandingByLeagueQuery, SportStandingByLeagueQueryVariables>);
+}
+
 export function useVideoUrlDataByDateQuery(options: useQuery.Options<VideoUrlDataByDateQuery, VideoUrlDataByDateQueryVariables>) {
   return useQuery<VideoUrlDataByDateQuery, VideoUrlDataByDateQueryVariables>(VideoUrlDataByDateDocument, { ...defaultOptions, ...options });
 }
@@ -1816,6 +2027,13 @@ export function useVideoUrlDataByDateLazyQuery(options?: useLazyQuery.Options<Vi
 
 export function useVideoUrlDataByDateSuspenseQuery(options: useSuspenseQuery.Options<VideoUrlDataByDateQueryVariables>) {
   return useSuspenseQuery<VideoUrlDataByDateQuery, VideoUrlDataByDateQueryVariables>(VideoUrlDataByDateDocument, { ...defaultOptions, ...options });
+}
+
+export function prefetchVideoUrlDataByDateQuery(
+  client: ApolloClient,
+  options: Omit<ApolloClient.QueryOptions<VideoUrlDataByDateQuery, VideoUrlDataByDateQueryVariables>, 'query'>,
+) {
+  return client.query<VideoUrlDataByDateQuery, VideoUrlDataByDateQueryVariables>({ ...options, query: VideoUrlDataByDateDocument } as ApolloClient.QueryOptions<VideoUrlDataByDateQuery, VideoUrlDataByDateQueryVariables>);
 }
 
 export interface PossibleTypesResultData {

@@ -3,7 +3,11 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { firstPageVariables } from '../../components/feed/feedVariables';
-import { AppInfoDocument, MenuDocument, PaginatedFeedDocument } from '../../graphql/generated';
+import {
+  prefetchAppInfoQuery,
+  prefetchMenuQuery,
+  prefetchPaginatedFeedQuery,
+} from '../../graphql/generated';
 import { resolvePath } from '../../navigation/linkingConfig';
 import { AppScreen } from '../../navigation/routes';
 import { BURGER_MENU_ID, PRIMARY_TAB_MENU_MOBILE_ID } from '../constants';
@@ -31,11 +35,11 @@ export function startFirstQueries(client: ApolloClient, path: string): void {
   started.add(client);
   const requests = [
     ...startFeedSlugs(path).map((slug) =>
-      client.query({ query: PaginatedFeedDocument, variables: firstPageVariables(slug) }),
+      prefetchPaginatedFeedQuery(client, { variables: firstPageVariables(slug) }),
     ),
-    client.query({ query: MenuDocument, variables: { id: PRIMARY_TAB_MENU_MOBILE_ID } }),
-    client.query({ query: MenuDocument, variables: { id: BURGER_MENU_ID } }),
-    client.query({ query: AppInfoDocument }),
+    prefetchMenuQuery(client, { variables: { id: BURGER_MENU_ID } }),
+    prefetchMenuQuery(client, { variables: { id: PRIMARY_TAB_MENU_MOBILE_ID } }),
+    prefetchAppInfoQuery(client),
   ];
   // Failures show where the data is used: each screen's own query reports and retries.
   requests.forEach((request) => request.catch(() => undefined));

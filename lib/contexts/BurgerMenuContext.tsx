@@ -13,8 +13,8 @@ const BurgerMenuContext = createContext<BurgerMenuData | undefined>(undefined);
  * A failed menu is asked again on the next page change, foreground or network return.
  */
 export function BurgerMenuContextProvider({ children }: { children: ReactNode }) {
-  const { data, loading, refetch } = useMenuQuery({ variables: { id: BURGER_MENU_ID } });
-  useRetryFailedQuery(!loading && !data?.menu, refetch);
+  const { data, loading, error, refetch } = useMenuQuery({ variables: { id: BURGER_MENU_ID } });
+  useRetryFailedQuery(!loading && !!error && !data?.menu, refetch);
   return (
     <BurgerMenuContext.Provider value={data ?? undefined}>{children}</BurgerMenuContext.Provider>
   );

@@ -32,6 +32,18 @@ describe('shareFeedItem', () => {
       'Brand',
     ],
     [
+      'an article whose id and slug hold separators, each kept in its segment',
+      { __typename: 'Article', id: 'a/1?x', slug: 'val#2026', title: 'Val' },
+      'https://www.zarvi.example/artikel/a%2F1%3Fx/val%232026',
+      'Val',
+    ],
+    [
+      'an article without a slug',
+      { __typename: 'Article', id: 'a1', slug: null, title: 'Val' },
+      'https://www.zarvi.example/artikel/a1',
+      'Val',
+    ],
+    [
       'breaking news without a title',
       { __typename: 'BreakingNews', id: 'b2', title: null },
       'https://www.zarvi.example/just-nu/b2',

@@ -3,6 +3,7 @@ import { Share, type ShareAction } from 'react-native';
 import { SITE_ORIGIN } from '../constants';
 import { Logger } from '../Logger';
 import { getFeedItemType } from './feedItemType';
+import { encodePathSegment } from './links';
 
 /** Quiet time after a share, so a second tap does not open the sheet twice. */
 export const SHARE_POPUP_TIMEOUT = 500;
@@ -18,11 +19,11 @@ export type ShareableItem = {
 export function getShareContent(item: ShareableItem): { url: string; title: string } | undefined {
   const prefix = getFeedItemType(item);
   if (!prefix) return undefined;
-  const base = `${SITE_ORIGIN}${prefix}${item.id}`;
+  const base = `${SITE_ORIGIN}${prefix}${encodePathSegment(item.id)}`;
   // Breaking news has no slug; articles and videos do.
   if (item.__typename !== 'BreakingNews') {
     return {
-      url: item.slug ? `${base}/${item.slug}` : base,
+      url: item.slug ? `${base}/${encodePathSegment(item.slug)}` : base,
       title: item.title || item.slug || '',
     };
   }

@@ -38,6 +38,11 @@ export class ExpoPlayer extends BasePlayer {
     ];
   }
 
+  /** Shorts and their previews fill their vertical frame. */
+  get contentFit(): 'contain' | 'cover' {
+    return this.options.shortsPlayer || this.options.preview ? 'cover' : 'contain';
+  }
+
   protected loadMedia(assetId: string): void {
     this.positionAtDetach = 0;
     this.native.replaceAsync({ uri: videoAddress(assetId) }).catch((error: unknown) => {

@@ -2,6 +2,7 @@ import { useVideoPlayer as useExpoVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../design-system/colors';
 import { ExpoPlayer } from './ExpoPlayer';
 import { PlayerControls } from './PlayerControls';
 import type { PlayerOptions, ZarviPlayer, ZarviRNPlayerViewProps } from './types';
@@ -30,7 +31,7 @@ export function ZarviRNPlayerView({ player, style }: ZarviRNPlayerViewProps) {
         nativeControls={false}
         fullscreenOptions={{ enable: false }}
         allowsPictureInPicture={false}
-        contentFit="contain"
+        contentFit={expo.contentFit}
         style={StyleSheet.absoluteFill}
       />
       {player.showsControls ? <PlayerControls player={player} /> : null}
@@ -38,4 +39,6 @@ export function ZarviRNPlayerView({ player, style }: ZarviRNPlayerViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ view: { backgroundColor: 'black', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  view: { backgroundColor: colors.black[100], overflow: 'hidden' },
+});

@@ -2,11 +2,12 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '../../design-system/colors';
 import { theme } from '../../lib/theme';
 import { PLAYER_EVENT_NAMES, type ZarviPlayer } from './types';
 
 const ICON = 22;
-const WHITE = '#ffffff';
+const WHITE = colors.white[100];
 const SEEK_STEP = 10;
 
 function clock(seconds: number): string {
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: theme.padding.xsmall,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.black[50],
   },
   button: {
     width: theme.clickableSize,
@@ -145,6 +146,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: theme.padding.small,
   },
-  rail: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  rail: { height: 4, borderRadius: 2, backgroundColor: colors.white[30] },
   fill: { height: 4, borderRadius: 2, backgroundColor: WHITE },
 });

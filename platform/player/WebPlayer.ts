@@ -43,8 +43,9 @@ export class WebPlayer extends BasePlayer {
     video.setAttribute('disableremoteplayback', '');
     video.setAttribute('controlslist', 'nofullscreen nodownload noremoteplayback');
     video.muted = this.muted;
-    video.style.cssText =
-      'width:100%;height:100%;object-fit:contain;background:#000;display:block;';
+    // Shorts and their previews fill their vertical frame.
+    const fit = options.shortsPlayer || options.preview ? 'cover' : 'contain';
+    video.style.cssText = `width:100%;height:100%;object-fit:${fit};background:#000;display:block;`;
     this.element = video;
     this.listen();
     parking().appendChild(video);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../design-system/colors';
 import { PlayerControls } from './PlayerControls';
 import type { PlayerOptions, ZarviPlayer, ZarviRNPlayerViewProps } from './types';
 import { WebPlayer } from './WebPlayer';
@@ -32,4 +33,6 @@ export function ZarviRNPlayerView({ player, style }: ZarviRNPlayerViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ view: { backgroundColor: 'black', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  view: { backgroundColor: colors.black[100], overflow: 'hidden' },
+});

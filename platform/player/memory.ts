@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../design-system/colors';
 import { BasePlayer } from './BasePlayer';
 import { PlayerControls } from './PlayerControls';
 import type {
@@ -167,7 +168,9 @@ export function ZarviRNPlayerView({ player, style }: ZarviRNPlayerViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ view: { backgroundColor: 'black', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  view: { backgroundColor: colors.black[100], overflow: 'hidden' },
+});
 
 export type { PlayerEventName, PlayerEvents, PlayerOptions, ZarviPlayer, ZarviRNPlayerViewProps };
 export { PLAYER_EVENT_NAMES } from './types';

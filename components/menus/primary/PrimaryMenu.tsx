@@ -23,11 +23,11 @@ const positionData = { groupId: GroupId.PrimaryTabMenuMobile };
 /** The tab bar at the bottom of every app-stack page, ending in "Meny". */
 export function PrimaryMenu() {
   const { bottom } = useSafeAreaInsets();
-  const { data, loading, refetch } = useMenuQuery({
+  const { data, loading, error, refetch } = useMenuQuery({
     variables: { id: PRIMARY_TAB_MENU_MOBILE_ID },
     fetchPolicy: 'cache-first',
   });
-  useRetryFailedQuery(!loading && !data?.menu, refetch);
+  useRetryFailedQuery(!loading && !!error && !data?.menu, refetch);
   const entries = (data?.menu?.groups?.[0]?.links ?? []).filter(
     (item): item is LinkGroupItem => !!item,
   );

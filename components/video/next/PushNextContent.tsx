@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../design-system/colors';
 import { imageProxy } from '../../../lib/imageProxy';
 import type { NextContentItem } from './getVideosForPNC';
 import { NextContentBottomBar, type PlayNext } from './NextContentBottomBar';
@@ -33,6 +34,11 @@ export function PushNextContent({ nextContent, playerHeight, onPlayNext }: PushN
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: 'black', alignItems: 'center', overflow: 'hidden' },
+  box: {
+    width: '100%',
+    backgroundColor: colors.black[100],
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   still: { height: '100%', width: '100%' },
 });

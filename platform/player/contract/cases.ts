@@ -56,12 +56,14 @@ async function until(h: ContractHarness, done: () => boolean, seconds: number, w
 }
 
 async function open(h: ContractHarness, options: PlayerOptions) {
-  let made: { id: number; player: ZarviPlayer } | undefined;
+  let made: { id: number; player: ZarviPlayer; log: Logged[] } | undefined;
   await h.act(async () => {
-    made = await h.stage.add(options);
+    const added = await h.stage.add(options);
+    // Listening from the moment the player exists: a cached clip loads fast.
+    made = { ...added, log: record(added.player) };
   });
   check(made !== undefined, 'The player was not made');
-  return { ...made, log: record(made.player) };
+  return made;
 }
 
 export const playerContract: ContractCase[] = [

@@ -1,0 +1,17 @@
+import { useLinkTo } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
+import { LiveArticleCard } from './LiveArticleCard';
+import { asBreakingNews, type BreakingNewsItemData } from './types';
+import { BREAKING_NEWS_PATH } from './useBreakingNewsEvent';
+
+/** A single breaking-news row of a feed: a live card that opens the entry. */
+export function BreakingNewsFeedItem({ item }: { item: BreakingNewsItemData }) {
+  const linkTo = useLinkTo();
+  const path = useMemo(
+    () => getItemUrlForFeedItem(asBreakingNews(item)) ?? BREAKING_NEWS_PATH,
+    [item],
+  );
+  return <LiveArticleCard title={item.title ?? ''} onPress={() => linkTo(path)} />;
+}

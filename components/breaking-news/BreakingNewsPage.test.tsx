@@ -1,0 +1,223 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { READ_BREAKING_NEWS_ITEMS_KEY } from '../../lib/contexts/ReadBreakingNewsItemsContext';
+import {
+  ConsentGroup,
+  ConsentStatus,
+  UNDETERMINED_PURPOSES,
+} from '../../lib/tracking/consent/types';
+import { createFakeFetch, deferred, runOperation, type GraphQLBody } from '../feed/feedTestSupport';
+import { navigationRef, renderBreakingNewsTree } from './breakingNewsTestTree';
+
+jest.mock('../../platform/analytics', () => {
+  const memory = require('../../platform/analytics/memory').createMemoryAnalytics();
+  return { analytics: memory.analytics, memory };
+});
+const mockPurposes = {
+  ...UNDETERMINED_PURPOSES,
+  [ConsentGroup.Performance]: ConsentStatus.GRANTED,
+};
+jest.mock('../../lib/tracking/consent/ConsentContext', () => ({
+  ...jest.requireActual('../../lib/tracking/consent/types'),
+  useConsent: () => ({ iabPurposes: mockPurposes }),
+}));
+const analytics = jest.requireMock('../../platform/analytics').memory;
+
+type Event = { name: string; params: Record<string, unknown> };
+const events = (name: string): Event['params'][] =>
+  analytics
+    .events()
+    .filter((e: Event) => e.name === name)
+    .map((e: Event) => e.params);
+
+const storedReads = async () =>
+  JSON.parse((await AsyncStorage.getItem(READ_BREAKING_NEWS_ITEMS_KEY)) ?? '{}') as Record<
+    string,
+    true
+  >;
+
+const listGroup = () => screen.getByTestId('breakingNewsGroup-breaking-news-group-0');
+const entryIds = () =>
+  within(listGroup())
+    .getAllByTestId(/^breakingNewsEntry-/)
+    .map((entry) => String(entry.props.testID).replace('breakingNewsEntry-', ''));
+const toggle = (id: string) =>
+  fireEvent.press(
+    within(within(listGroup()).getByTestId(`breakingNewsEntry-${id}`)).getByHintText(
+      'Expandera för att läsa mer',
+    ),
+  );
+/** Lets the tracking's deliveries (queued behind the current work) run. */
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeAll(async () => {
+  await analytics.analytics.setAnalyticsCollectionEnabled(true);
+});
+beforeEach(async () => {
+  analytics.sent.length = 0;
+  await AsyncStorage.clear();
+});
+
+describe('BreakingNewsPage', () => {
+  it('opens the routed entry above the list, read without a press, and tracks it as the page', async () => {
+    const { fetchImpl } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu/bn3002/elavbrott' }));
+    const focused = await screen.findByTestId('breakingNewsGroup-focused-breaking-news-bn3002');
+    // Open from the start, with no timeline of its own.
+    expect(within(focused).getByTestId('articleFooter')).toBeTruthy();
+    expect(within(focused).queryByTestId(/^timelineDot/)).toBeNull();
+    expect(screen.getByTestId('newscastPlayer')).toBeTruthy();
+    expect(screen.getByText('Tipsa oss')).toBeTruthy();
+    await waitFor(async () => expect(await storedReads()).toEqual({ bn3002: true }));
+    // The entry stands once more in the list, read.
+    const again = within(listGroup()).getByTestId('breakingNewsEntry-bn3002');
+    expect(within(again).getByTestId('timelineDot-read')).toBeTruthy();
+    await waitFor(() =>
+      expect(events('page').at(-1)).toMatchObject({
+        page_id: 'bn3002',
+        page_path: '/just-nu/bn3002/elavbrott-i-centrala-ekbyhamn',
+        page_title: 'Elavbrott i centrala Ekbyhamn',
+        page_type: 'breaking-news',
+        page_feed: '/just-nu',
+      }),
+    );
+  });
+
+  it('opening an entry reports one click and one page view; closing reports nothing', async () => {
+    const { fetchImpl } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    await waitFor(() => expect(events('page')).toHaveLength(1));
+    expect(events('page')[0]).toMatchObject({
+      page_id: 'breaking-news',
+      page_title: 'Senaste nytt',
+    });
+
+    toggle('bn3004');
+    const entry = within(listGroup()).getByTestId('breakingNewsEntry-bn3004');
+    expect(within(entry).getByTestId('articleFooter')).toBeTruthy();
+    await flush();
+    expect(events('item_click')).toHaveLength(1);
+    expect(events('item_click')[0]).toMatchObject({
+      item_id: 'bn3004',
+      item_group_id: 'breaking-news-feed',
+      item_group_index: '3',
+    });
+    expect(events('page')).toHaveLength(2);
+    expect(events('page')[1]).toMatchObject({ page_id: 'bn3004', page_type: 'breaking-news' });
+    await waitFor(async () => expect(await storedReads()).toEqual({ bn3004: true }));
+
+    toggle('bn3004');
+    await flush();
+    expect(within(entry).queryByTestId('articleFooter')).toBeNull();
+    expect(events('item_click')).toHaveLength(1);
+    expect(events('page')).toHaveLength(2);
+    // Closing never takes the read mark back.
+    expect(within(entry).getByTestId('timelineDot-read')).toBeTruthy();
+  });
+
+  it('pages on at the end of the list and refreshes, each entry once', async () => {
+    const { fetchImpl, requests } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    expect(entryIds()).toHaveLength(10);
+
+    const scrollToEnd = () =>
+      fireEvent.scroll(screen.getByTestId('breakingNewsList'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2000 },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    scrollToEnd();
+    await waitFor(() => expect(entryIds()).toHaveLength(20));
+    scrollToEnd();
+    await waitFor(() => expect(entryIds()).toHaveLength(26));
+    // All 26 are held: no further page is asked for.
+    scrollToEnd();
+    await flush();
+    const pages = requests
+      .filter((r) => r.operationName === 'latestBreakingNews')
+      .map((r) => r.variables.skip);
+    expect(pages).toEqual([0, 10, 20]);
+
+    await act(async () => {
+      await screen.getByTestId('breakingNewsList').props.refreshControl.props.onRefresh();
+    });
+    await flush();
+    const ids = entryIds();
+    expect(ids).toHaveLength(26);
+    expect(new Set(ids).size).toBe(26);
+    expect(ids.slice(0, 3)).toEqual(['bn3001', 'bn3002', 'bn3003']);
+  });
+
+  it('an opened entry with a video in its body draws the video poster', async () => {
+    const { fetchImpl } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    toggle('bn3003');
+    expect(await screen.findByTestId('videoPlaceholder-v2003--1')).toBeTruthy();
+  });
+
+  it('shares read marks with the module: both entries read after coming back', async () => {
+    const { fetchImpl } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl));
+    const moduleRow = await screen.findByTestId('breakingNewsLinkItem-bn3002');
+    fireEvent.press(moduleRow);
+    await screen.findByTestId('breakingNewsGroup-focused-breaking-news-bn3002');
+    toggle('bn3003');
+    act(() => navigationRef.goBack());
+    for (const id of ['bn3002', 'bn3003']) {
+      await waitFor(() =>
+        expect(
+          within(screen.getByTestId(`breakingNewsLinkItem-${id}`)).getByTestId('timelineDot-read'),
+        ).toBeTruthy(),
+      );
+    }
+    const first = screen.getByTestId('breakingNewsLinkItem-bn3001');
+    expect(within(first).getByTestId('timelineDot-active')).toBeTruthy();
+  });
+
+  it('shows the empty view when the list fails, below the newscast', async () => {
+    const { fetchImpl } = createFakeFetch({
+      latestBreakingNews: () => ({ errors: [{ message: 'nej' }] }),
+    });
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+    expect(
+      await screen.findByText(
+        'Just nu finns det inget här. Testa att komma tillbaka vid ett senare tillfälle.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('newscastPlayer')).toBeTruthy();
+    expect(screen.queryByTestId('breakingNewsGroup-breaking-news-group-0')).toBeNull();
+  });
+
+  it('shows the skeleton until the opened entry and the list have come', async () => {
+    const held = deferred<void>();
+    const { fetchImpl } = createFakeFetch({
+      breakingNews: async (body: GraphQLBody) => {
+        await held.promise;
+        return runOperation(body);
+      },
+    });
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu/bn3002' }));
+    expect(await screen.findByTestId('breakingNewsLoadingView')).toBeTruthy();
+    expect(screen.queryByTestId('breakingNewsPage')).toBeNull();
+    held.resolve();
+    expect(
+      await screen.findByTestId('breakingNewsGroup-focused-breaking-news-bn3002'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('breakingNewsLoadingView')).toBeNull();
+  });
+
+  it('leads from an opened entry to its article', async () => {
+    const { fetchImpl } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    toggle('bn3001');
+    fireEvent.press(screen.getByRole('link', { name: 'Läs mer i artikeln' }));
+    expect(await screen.findByText(/^Artikelsidan a\d+/)).toBeTruthy();
+  });
+});

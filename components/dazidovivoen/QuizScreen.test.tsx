@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fixtureCompass } from '../../lib/dazidovivoen/testFixtures';
+import type { CompassResults } from '../../lib/dazidovivoen/types';
+import { currentDialog, pressDialogButton, resetDialogs } from '../../platform/dialog/memory';
+import { DazidovivoenQuizPage } from './DazidovivoenQuizPage';
+
+jest.mock('../../platform/dialog', () => require('../../platform/dialog/memory'));
+
+const mockSubmissions: { body: unknown; resolve: (results: CompassResults) => void }[] = [];
+jest.mock('../../lib/dazidovivoen/api', () => {
+  const actual = jest.requireActual('../../lib/dazidovivoen/api');
+  const { fixtureCompass: compass } = jest.requireActual('../../lib/dazidovivoen/testFixtures');
+  return {
+    ...actual,
+    prefetchCompass: async () => compass,
+    getCachedCompass: () => undefined,
+    submitAnswers: (body: unknown) =>
+      new Promise((resolve) => mockSubmissions.push({ body, resolve })),
+  };
+});
+
+const Stack = createNativeStackNavigator();
+
+async function openQuickCompass() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="DazidovivoenQuiz"
+          component={DazidovivoenQuizPage as never}
+          initialParams={{ mode: 'snabb' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+const questionText = () => screen.getByTestId('compassQuestion').props.children;
+const choose = (caption: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `Välj åsikt: ${caption}` }));
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const forward = () => screen.getByRole('button', { name: /Nästa fråga|Visa resultat/ });
+const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+  element.props.accessibilityState?.disabled === true;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockSubmissions.length = 0;
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  resetDialogs();
+  jest.useRealTimers();
+});
+
+const names = fixtureCompass.questions.map((question) => question.name);
+
+describe('QuizScreen', () => {
+  it('moves on 500 ms after a first answer, and never after a changed one', async () => {
+    await openQuickCompass();
+    expect(questionText()).toBe(names[0]);
+    choose('Delvis för');
+    expect(isDisabled(forward())).toBe(true);
+    await wait(499);
+    expect(questionText()).toBe(names[0]);
+    await wait(1);
+    expect(questionText()).toBe(names[1]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Föregående fråga' }));
+    await wait(0);
+    expect(questionText()).toBe(names[0]);
+    choose('Helt emot');
+    await wait(1000);
+    expect(questionText()).toBe(names[0]);
+    expect(isDisabled(forward())).toBe(false);
+  });
+
+  it('restarts the wait on a second choice before it runs out', async () => {
+    await openQuickCompass();
+    choose('Delvis för');
+    await wait(400);
+    choose('Helt för');
+    await wait(400);
+    expect(questionText()).toBe(names[0]);
+    await wait(100);
+    expect(questionText()).toBe(names[1]);
+  });
+
+  it('refuses a fourth skip with the limit dialog, recording nothing', async () => {
+    await openQuickCompass();
+    for (let i = 0; i < 3; i += 1) {
+      choose('Ingen åsikt');
+      await wait(500);
+    }
+    expect(questionText()).toBe(names[3]);
+    expect(screen.getByText('0 kvar att använda')).toBeOnTheScreen();
+
+    choose('Ingen åsikt');
+    expect(currentDialog()).toMatchObject({
+      title: 'Maxantal nådd',
+      message: 'Du kan endast välja att inte ha en åsikt på max 3 frågor.',
+    });
+    act(() => pressDialogButton('OK'));
+    await wait(1000);
+    expect(questionText()).toBe(names[3]);
+    expect(isDisabled(forward())).toBe(true);
+  });
+
+  it('submits 500 ms after the first answer to the last question, options and Forward inactive meanwhile', async () => {
+    await openQuickCompass();
+    for (let i = 0; i < names.length; i += 1) {
+      choose('Delvis emot');
+      await wait(500);
+    }
+    expect(mockSubmissions).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Välj åsikt: Helt för' })).toBeDisabled();
+    choose('Helt för');
+    await wait(1000);
+    expect(mockSubmissions).toHaveLength(1);
+    expect(isDisabled(forward())).toBe(true);
+    expect(screen.getByRole('button', { name: 'Välj åsikt: Delvis emot' })).toBeSelected();
+
+    await act(async () => {
+      mockSubmissions[0].resolve({ result: { c: { match: 70 } }, categories: [] });
+    });
+    await wait(2000);
+    expect(screen.getByText('Du sympatiserar mest med')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const ONBOARDING_COUNT_KEY = '@shorts_onboarding_count';
+/** How many times the swipe hint is shown, over all visits. */
+export const ONBOARDING_SHOWINGS = 2;
+
+function readCount(stored: string | null): number {
+  return stored === null ? 0 : parseInt(stored, 10);
+}
+
+/**
+ * Whether the swipe hint shows now; a showing is counted at once. A stored value that does
+ * not read as a number never compares as below the limit, so the hint stays away.
+ */
+export async function claimOnboardingShowing(): Promise<boolean> {
+  let count: number;
+  try {
+    count = readCount(await AsyncStorage.getItem(ONBOARDING_COUNT_KEY));
+  } catch (error) {
+    console.error('Error checking onboarding count:', error);
+    return false;
+  }
+  if (!(count < ONBOARDING_SHOWINGS)) return false;
+  try {
+    const again = readCount(await AsyncStorage.getItem(ONBOARDING_COUNT_KEY));
+    await AsyncStorage.setItem(ONBOARDING_COUNT_KEY, String((Number.isNaN(again) ? 0 : again) + 1));
+  } catch (error) {
+    console.error('Error updating onboarding count:', error);
+  }
+  return true;
+}

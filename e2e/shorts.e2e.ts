@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+
+type Recorded = { path: string; body: unknown; query: Record<string, string> };
+type SharedWindow = Window & { __shared?: ShareData[] };
+
+async function recorded(name: string): Promise<Recorded[]> {
+  const response = await fetch(new URL(`/__recorded/${name}`, BASE_URL));
+  return (await response.json()) as Recorded[];
+}
+
+async function clearRecorded(name: string): Promise<void> {
+  await fetch(new URL(`/__recorded/${name}`, BASE_URL), { method: 'DELETE' });
+}
+
+async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
+  let value = await read();
+  for (let i = 0; i < 100 && !done(value); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    value = await read();
+  }
+  assert.ok(done(value), `${what}: ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** Takes what the app hands to the share sheet (navigator.share on web). */
+async function recordShared(page: Page) {
+  // A script of its own text: the test runner's helpers do not exist in the page.
+  await page.addInitScript({
+    content: `window.__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: function (data) { window.__shared.push(data); return Promise.resolve(); },
+      });`,
+  });
+}
+
+/** The video element inside a part of the page. */
+const videoIn = (scope: Locator) =>
+  scope.evaluate((root) => {
+    const video = root.querySelector('video');
+    return video
+      ? {
+          src: video.currentSrc || video.src,
+          time: video.currentTime,
+          paused: video.paused,
+          muted: video.muted,
+          fit: getComputedStyle(video).objectFit,
+        }
+      : null;
+  });
+
+/** Scrolls the feed down until the element is on screen. */
+async function scrollTo(page: Page, target: Locator) {
+  const deadline = Date.now() + 60_000;
+  while (!(await target.isVisible()) && Date.now() < deadline) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(250);
+  }
+  await target.scrollIntoViewIfNeeded();
+  await target.waitFor();
+}
+
+const SHORT_PATH = '/korthet/sm4101/shorts-korthet';
+const hint = (page: Page) => page.getByText('Nästa nyhet');
+
+describe('shorts', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('previews in the feed, opens, plays, pages, seeks, shares and tracks with its own page data', async () => {
+    await clearRecorded('kilkaya');
+    await clearRecorded('analytics');
+    const { page, consoleErrors } = await openApp(browser, '/', { beforeOpen: recordShared });
+    await acceptConsent(page);
+
+    // The carousel's first tile settles in view and plays a muted preview.
+    const slider = page.getByTestId('shortsSlider-shorts-korthet');
+    await scrollTo(page, slider);
+    await slider.getByText('Korta klipp').waitFor();
+    const tile = slider.getByRole('button', { name: 'Vargen som vandrade genom Mora' });
+    const preview = await eventually(
+      () => videoIn(tile),
+      (v) => !!v && !v.paused && v.time > 0.3,
+      'the preview plays',
+    );
+    assert.equal(preview!.muted, true);
+    assert.match(preview!.src, /\/video\/s4101$/);
+    await screenshot(page, 'shorts-carousel');
+
+    // A tap opens the shorts page on that short, which plays under the swipe hint.
+    await tile.click();
+    await page.waitForURL((url) => url.pathname === SHORT_PATH);
+    const first = page.getByTestId('short-s4101');
+    await hint(page).waitFor();
+    await eventually(
+      () => videoIn(first),
+      (v) => !!v && !v.paused && v.time > 0.3 && v.fit === 'cover',
+      'the short plays',
+    );
+    await screenshot(page, 'shorts-page-hint');
+    // The hint lies over the short for six seconds, then goes.
+    await hint(page).waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The controls have faded out by now: the first tap only brings them back.
+    await page.getByRole('button', { name: 'Toggle video controls' }).first().click();
+    const unmute = first.getByRole('button', { name: 'Unmute video' });
+    await unmute.click();
+    await first.getByRole('button', { name: 'Mute video' }).waitFor();
+    assert.equal((await videoIn(first))!.muted, false);
+
+    // The arrow key moves to the next short, which starts with the sound kept on.
+    await page.keyboard.press('ArrowDown');
+    const second = page.getByTestId('short-s4102');
+    const next = await eventually(
+      () => videoIn(second),
+      (v) => !!v && !v.paused && v.time > 0.3,
+      'the next short plays',
+    );
+    assert.equal(next!.muted, false);
+    assert.equal(await first.locator('video').count(), 0);
+    await second.getByRole('button', { name: 'Mute video' }).waitFor();
+
+    // The seek bar seeks: a click at the middle of a 10 s clip goes to 5 s.
+    await second.getByRole('button', { name: 'Toggle video controls' }).click();
+    const bar = second.getByTestId('shortsProgressBar');
+    await bar.waitFor();
+    await page.waitForTimeout(400);
+    const box = (await bar.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const sought = await eventually(
+      () => videoIn(second),
+      (v) => !!v && v.time >= 4.5 && v.time < 7,
+      'the short plays on from the middle',
+    );
+    assert.ok(sought);
+    await screenshot(page, 'shorts-page-controls');
+
+    // Share hands the short's site link to the share sheet.
+    await second.getByRole('button', { name: 'Share video' }).click();
+    const shared = await eventually(
+      () => page.evaluate(() => (window as SharedWindow).__shared ?? []),
+      (list) => list.length === 1,
+      'the share sheet',
+    );
+    assert.equal(shared[0].text, 'https://www.zarvi.example/korthet/sm4102/shorts-korthet');
+    assert.equal(shared[0].title, 'Isbanan på Storsjön öppnar');
+
+    // The wheel moves on too.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 300);
+    await eventually(
+      () => videoIn(page.getByTestId('short-s4103')),
+      (v) => !!v && !v.paused && v.time > 0.3,
+      'the wheel brings the third short',
+    );
+
+    // The shorts' video events carry the shorts page's own page data, not the feed's.
+    const videos = await eventually(
+      async () => (await recorded('kilkaya')).filter((r) => r.query._h === 'video'),
+      (list) => list.filter((r) => /\/korthet\//.test(r.query.u ?? '')).length >= 2,
+      'video requests at Kilkaya',
+    );
+    const ofShorts = videos.filter((r) => /\/korthet\//.test(r.query.u ?? ''));
+    assert.ok(ofShorts.every((r) => r.query.u.endsWith(SHORT_PATH)));
+    assert.deepEqual(
+      ofShorts.slice(0, 2).map((r) => r.query.vid.split('/').pop()),
+      ['s4101', 's4102'],
+    );
+    // The carousel's preview is not tracked.
+    assert.equal(videos.length, ofShorts.length);
+    const starts = (await recorded('analytics'))
+      .map((r) => r.body as { type?: string; name?: string; params?: Record<string, unknown> })
+      .filter((c) => c.type === 'event' && c.name === 'stream_start');
+    assert.ok(starts.every((c) => c.params?.content_asset_type === 'short'));
+    // Escape leaves the page, back to the feed.
+    await page.keyboard.press('Escape');
+    await page.waitForURL((url) => url.pathname === '/');
+    await slider.waitFor();
+    assert.equal(await page.getByTestId('shortsPager').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('shows the swipe hint on the first two visits only', async () => {
+    const { page } = await openApp(browser, SHORT_PATH);
+    const first = page.getByTestId('short-s4101');
+    await hint(page).waitFor();
+    await page.goto(new URL(SHORT_PATH, BASE_URL).toString());
+    await hint(page).waitFor();
+    await page.goto(new URL(SHORT_PATH, BASE_URL).toString());
+    await eventually(
+      () => videoIn(first),
+      (v) => !!v && !v.paused && v.time > 1,
+      'the short plays',
+    );
+    assert.equal(await hint(page).count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('@shorts_onboarding_count')), '2');
+  });
+});
