@@ -95,7 +95,7 @@ describe('articles', () => {
     // The video in the text plays where it stands.
     const block = article.locator('[data-testid^="videoInBody-"]').first();
     await block.scrollIntoViewIfNeeded();
-    await block.locator('[data-testid^="videoPlaceholder-"]').click();
+    await block.locator('[data-testid^="videoAssetPlaceholder-"]').click();
     await block.locator('video').waitFor({ state: 'attached', timeout: 15_000 });
     await page.waitForFunction(
       () => {
@@ -232,7 +232,7 @@ describe('articles', () => {
     const { page, consoleErrors } = await openApp(browser, '/klipp/va/v2002/klipp');
     // The clip at the top starts by itself, muted; until then its poster stands there.
     await page
-      .locator('[data-testid="videoPlaceholder-v2002-0"], video')
+      .locator('[data-testid="videoAssetPlaceholder-v2002-0"], video')
       .first()
       .waitFor({ state: 'attached', timeout: 30_000 });
     await screenshot(page, 'video-page');

@@ -139,7 +139,7 @@ describe('breaking news', () => {
     await acceptConsent(page);
     const entry = page.getByTestId('breakingNewsEntry-bn3003');
     await entry.getByRole('button', { name: /./ }).first().click();
-    const poster = entry.getByTestId(/^videoPlaceholder-/);
+    const poster = entry.getByTestId(/^videoAssetPlaceholder-/);
     await poster.waitFor({ timeout: 15_000 });
     await poster.click();
     await entry.locator('video').waitFor({ timeout: 15_000 });

@@ -158,7 +158,7 @@ describe('BreakingNewsPage', () => {
     render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
     await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
     toggle('bn3003');
-    expect(await screen.findByTestId('videoPlaceholder-v2003--1')).toBeTruthy();
+    expect(await screen.findByTestId('videoAssetPlaceholder-v2003--1')).toBeTruthy();
   });
 
   it('shares read marks with the module: both entries read after coming back', async () => {

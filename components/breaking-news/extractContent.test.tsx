@@ -2,6 +2,7 @@ import { getDefaultNormalizer, render, screen } from '@testing-library/react-nat
 import { Text } from 'react-native';
 
 import type { RichTextNode } from '../../lib/richText';
+import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
 import { BreakingNewsItem } from './BreakingNewsItem';
 import {
   extractBodyContentFromNewsItem,
@@ -76,9 +77,14 @@ describe('extractBodyContentFromNewsItem', () => {
         },
       },
     ];
-    render(<>{extractBodyContentFromNewsItem(item(body, data), { textColor: '#333333' })}</>);
+    // The app's root holds the player mode that a video's registry reads.
+    render(
+      <PlayerModeProvider>
+        {extractBodyContentFromNewsItem(item(body, data), { textColor: '#333333' })}
+      </PlayerModeProvider>,
+    );
     expect(screen.getByText('Se klippet.')).toBeTruthy();
-    expect(screen.getByTestId('videoPlaceholder-v9--1')).toBeTruthy();
+    expect(screen.getByTestId('videoAssetPlaceholder-v9--1')).toBeTruthy();
   });
 });
 

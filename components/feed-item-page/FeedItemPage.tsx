@@ -16,7 +16,6 @@ import { crashReporter } from '../../platform/crashReporter';
 import { Error as ErrorView } from '../error/Error';
 import { createFeedWithPlayerId } from '../feed/createFeedWithPlayerId';
 import { Feed } from '../feed/Feed';
-import { PlayerContextProvider } from '../video/PlayerContext';
 import { LoadMoreButtonContainer } from '../feed/LoadMoreButtonContainer';
 import type { FeedItemData, NewsFeedData } from '../feed/types';
 import { useLoadMore, type FeedFetchMore, type FeedVariables } from '../feed/useLoadMore';
