@@ -166,11 +166,10 @@ export const defaultNodeMap: Required<NodeMap> = {
   [NodeType.Ad]: () => null,
   [NodeType.SportStandingsTable]: ({ data }) => {
     const record = data as StandingsData | undefined;
+    // Without leagues (as inside a fact box, whose data leaves them out) there is no table.
+    if (!record?.leagues?.length) return null;
     return (
-      <SportStandingTable
-        leagues={record?.leagues ?? []}
-        defaultLeague={record?.defaultLeague ?? null}
-      />
+      <SportStandingTable leagues={record.leagues} defaultLeague={record.defaultLeague ?? null} />
     );
   },
   [NodeType.BalanceOfPower]: () => <PowerOfBalance />,

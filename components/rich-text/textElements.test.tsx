@@ -97,4 +97,12 @@ describe('text elements of the default node map', () => {
     expect(screen.getByText('Ingenstans')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
   });
+
+  it('draws no standings table for a table node without leagues', () => {
+    draw(n('Document', [p('Före'), n('SportStandingsTable', [], 't')]), [
+      { id: 't', data: { __typename: 'SportStandingsTableData' } },
+    ]);
+    expect(screen.getByText('Före')).toBeTruthy();
+    expect(screen.queryByTestId('sportStandingTable')).toBeNull();
+  });
 });
