@@ -89,7 +89,7 @@ describe('the developer settings', () => {
     await page.getByTestId('bottomModal').getByText('Stage (master)').click();
     await stageAnswer;
     // The new client may bring the start page back while it checks the version.
-    await settings.or(page.getByTestId('primaryMenu')).first().waitFor();
+    await settings.or(page.getByTestId('primaryMenu')).filter({ visible: true }).first().waitFor();
     if ((await settings.count()) === 0) {
       await openSideMenu(page);
       await page.getByText('Open dev settings').click();
