@@ -23,6 +23,7 @@ import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
 import { NoConnection } from '../no-connection/NoConnection';
 import { NotFound } from '../not-found/NotFound';
+import { PlayerContextProvider } from '../video/PlayerContext';
 
 /** Older than this, an opened item is fetched again when its page appears. */
 export const ITEM_MAX_AGE_MS = 600_000;
@@ -149,15 +150,18 @@ export function FeedItemPage({ route, type }: { route: FeedItemRoute; type: Feed
   // The API's null is its answer that there is no such item: not found, and no retry.
   if (!answer || !item) return <NotFound />;
 
+  // The videos of the item's feed below play through the page's own registry, as on a feed page.
   return (
-    <Feed
-      newsFeed={newsFeed}
-      feed={rows}
-      feedItem={item}
-      onRefresh={refresh}
-      isRefreshing={isRefreshing}
-      onLoadMore={autoLoadMore}
-      loadMoreButton={loadMoreButton}
-    />
+    <PlayerContextProvider feed={rows}>
+      <Feed
+        newsFeed={newsFeed}
+        feed={rows}
+        feedItem={item}
+        onRefresh={refresh}
+        isRefreshing={isRefreshing}
+        onLoadMore={autoLoadMore}
+        loadMoreButton={loadMoreButton}
+      />
+    </PlayerContextProvider>
   );
 }
