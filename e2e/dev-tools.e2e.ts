@@ -88,9 +88,10 @@ describe('the developer settings', () => {
     );
     await page.getByTestId('bottomModal').getByText('Stage (master)').click();
     await stageAnswer;
-    // The new client may bring the start page back while it checks the version.
-    await settings.or(page.getByTestId('primaryMenu')).first().waitFor();
-    if ((await settings.count()) === 0) {
+    // The new client may bring the start page back while it checks the version (the front
+    // page's menu also stays in the page, hidden, below the settings).
+    await settings.or(page.getByTestId('primaryMenu')).filter({ visible: true }).first().waitFor();
+    if (!(await settings.isVisible())) {
       await openSideMenu(page);
       await page.getByText('Open dev settings').click();
     }
