@@ -74,4 +74,17 @@ describe('the article page', () => {
     ).toBeTruthy();
     expect(requests()[0].variables).toMatchObject({ id: 'v2003', type: 'VideoAsset' });
   });
+
+  it('draws the standings table of an article body with its season', async () => {
+    show('a1002');
+    expect(await screen.findByTestId('article-a1002')).toBeTruthy();
+    expect((await screen.findAllByTestId('sportStandingTable')).length).toBe(2);
+    expect(await screen.findByText('Säsongen SHL 2026/2027')).toBeTruthy();
+  });
+
+  it('draws no table for a standings element without leagues, as inside a fact box', async () => {
+    show('a1001');
+    expect(await screen.findByTestId('fact-box-body')).toBeTruthy();
+    expect(screen.queryByTestId('sportStandingTable')).toBeNull();
+  });
 });
