@@ -50,6 +50,8 @@ async function contractBundle(): Promise<string> {
     write: false,
     format: 'iife',
     platform: 'browser',
+    // The app's build inlines every setting; here the ones not defined below read as unset.
+    banner: { js: 'var process = { env: {} };' },
     define: {
       'process.env.EXPO_PUBLIC_DEVSERVER_ORIGIN': JSON.stringify(BASE_URL),
       'process.env.EXPO_PUBLIC_VIDEO_URL': JSON.stringify(`${BASE_URL}/video`),
