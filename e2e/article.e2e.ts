@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
 
@@ -80,18 +80,21 @@ describe('articles', () => {
     assert.ok(whole && whole.height > 224, `whole at ${whole?.height}`);
     await screenshot(page, 'article-fact-box');
 
-    // The video in the text plays where it stands.
-    const poster = page.locator('[data-testid^="videoPlaceholder-"]').first();
+    // The video in the text plays where it stands (the page holds other videos' posters too:
+    // the article's top video, its feed's, and the hidden front page's).
+    const posterIn = (within: Page | Locator) =>
+      within.getByLabel('Starta video: Se stormen slå in', { exact: true });
+    const poster = posterIn(article);
+    const block = await article
+      .locator('[data-testid^="video-in-body-"]', { has: posterIn(page) })
+      .getAttribute('data-testid');
     await poster.scrollIntoViewIfNeeded();
     await poster.click();
-    const video = page.locator('[data-testid^="inBodyPlayer-"] video, video').first();
+    const video = article.getByTestId(block!).locator('video');
     await video.waitFor({ state: 'attached', timeout: 15_000 });
     await page.waitForFunction(
-      () => {
-        const v = document.querySelector('video');
-        return !!v && v.currentTime > 0 && !v.paused;
-      },
-      undefined,
+      (v) => v instanceof HTMLVideoElement && v.currentTime > 0 && !v.paused,
+      await video.elementHandle(),
       { timeout: 20_000 },
     );
     await screenshot(page, 'article-video');

@@ -127,7 +127,8 @@ describe('mended faults', () => {
 
     await setFault(null);
     const teaser = page.locator('[data-testid^="articleLink-"]').first();
-    await teaser.getByRole('link').last().click();
+    // The teaser's own text, not one of the related items below it.
+    await teaser.locator('[role="link"]:not([data-testid^="related-"])').last().click();
     await page.waitForURL(/\/artikel\//, { timeout: 15_000 });
     await bottomMenu.getByText('Sport', { exact: true }).waitFor({ timeout: 15_000 });
   });

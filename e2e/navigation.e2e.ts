@@ -21,13 +21,13 @@ function feedSlugOf(req: Request): string | undefined {
   return body?.operationName === 'paginatedFeed' ? body.variables?.slug : undefined;
 }
 
-async function shownRoute(page: Page) {
-  const placeholder = page.getByTestId('routePlaceholder').last();
-  await placeholder.waitFor();
-  return {
-    name: await placeholder.getByTestId('routeName').textContent(),
-    params: JSON.parse((await placeholder.getByTestId('routeParams').textContent()) ?? '{}'),
-  };
+/** Every address the page's own frame has shown, in order. */
+function recordAddresses(page: Page): string[] {
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  return addresses;
 }
 
 describe('navigation on web', () => {
@@ -40,9 +40,12 @@ describe('navigation on web', () => {
   });
 
   it('opens an article address on the article route', async () => {
-    const { page, consoleErrors } = await openApp(browser, '/artikel/123/some-title');
-    await page.getByText('ArticlePage (Article)').waitFor();
-    assert.deepEqual((await shownRoute(page)).params, { id: '123', slug: 'some-title' });
+    const { page, consoleErrors } = await openApp(browser, '/artikel/a1002/derbyt');
+    // The article of the address's id, under the address it came with (id and slug kept).
+    const article = page.getByTestId('article-a1002');
+    await article.waitFor({ timeout: 30_000 });
+    await article.getByText('Tallmora IK tog över serieledningen efter derbyt').first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/artikel/a1002/derbyt');
     await screenshot(page, 'navigation-article');
     assert.deepEqual(consoleErrors, []);
   });
@@ -65,10 +68,30 @@ describe('navigation on web', () => {
       .locator('[data-testid="notFound"]:visible, [data-testid="feedList"]:visible')
       .waitFor();
 
-    const clip = await openApp(browser, '/okand-serie/klipp/en-titel-42?utm_source=nyhetsbrev');
-    await clip.page.getByText('VideoPage (Video)').waitFor();
-    assert.deepEqual((await shownRoute(clip.page)).params, { id: '42', utm_source: 'nyhetsbrev' });
-    await clip.page.waitForURL((url) => url.pathname === '/klipp/va/42');
+    let addresses: string[] = [];
+    const clip = await openApp(
+      browser,
+      '/okand-serie/klipp/matchens-mal-v2003?utm_source=nyhetsbrev',
+      {
+        beforeOpen: (p) => {
+          addresses = recordAddresses(p);
+        },
+      },
+    );
+    // The video page of the id in the old address, its clip on top.
+    await clip.page
+      .getByLabel('Starta video: Matchens mål: Tallmora IK – Ekbyhamn HC', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    // The route's params are the id and the query: the address drawn from them.
+    assert.ok(
+      addresses.some((address) => {
+        const url = new URL(address);
+        return url.pathname === '/klipp/va/v2003' && url.search === '?utm_source=nyhetsbrev';
+      }),
+      `redirected to the video route: ${addresses.join(', ')}`,
+    );
     assert.equal(new URL(clip.page.url()).searchParams.get('utm_source'), 'nyhetsbrev');
   });
 

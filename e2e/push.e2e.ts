@@ -29,11 +29,8 @@ async function sendPush(push: { url?: string; title?: string; body?: string }) {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-// Screens of a stack stay in the page; this is the article's.
-const articleScreen = (page: Page) =>
-  page
-    .getByTestId('routePlaceholder')
-    .filter({ has: page.getByTestId('routeName').getByText(/\(Article\)$/) });
+// The article page of the pushes' link.
+const articleScreen = (page: Page) => page.getByTestId('article-a1001');
 
 describe('test pushes in the web app', () => {
   let browser: Browser;
@@ -61,11 +58,12 @@ describe('test pushes in the web app', () => {
 
     await banner.click();
     const article = articleScreen(page);
-    await article.waitFor();
-    const params = JSON.parse((await article.getByTestId('routeParams').textContent()) ?? '{}');
-    assert.equal(params.id, 'a1001');
-    assert.equal(params.utm_campaign, 'x');
-    assert.equal(params.utm_source, 'push_notification');
+    await article.waitFor({ timeout: 30_000 });
+    await article.getByText('Stormen Ylva drar in över kusten', { exact: false }).first().waitFor();
+    // The route's params beside the id come back in the address's query.
+    await page.waitForURL((url) => url.searchParams.get('utm_source') === 'push_notification');
+    const url = new URL(page.url());
+    assert.equal(url.searchParams.get('utm_campaign'), 'x');
     assert.equal(pathOf(page), ARTICLE_PATH);
     assert.equal(await banner.count(), 0);
     await screenshot(page, 'push-opened-article');

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../design-system/colors';
@@ -25,6 +26,7 @@ import { ParagraphText } from '../components/rich-text/ParagraphText';
 import { PowerOfBalance } from '../components/rich-text/PowerOfBalance';
 import { RichTextTextComponent } from '../components/rich-text/RichTextTextComponent';
 import { Divider } from '../components/side-menu/Divider';
+import { SportStandingsEmbed } from '../components/sport/SportStandingTable';
 import { openUrl } from './helpers/openUrl';
 import { BaseTextType, NodeType } from './richText/enums';
 import type { NodeMap, NodeRendererProps } from './richText/types';
@@ -158,8 +160,11 @@ export const defaultNodeMap: Required<NodeMap> = {
     <EditorialBanner data={data as EditorialBannerData | undefined} articleMeta={articleMeta} />
   ),
   [NodeType.Ad]: () => null,
-  // The standings table arrives with the sport modules; until then the node leaves no gap.
-  [NodeType.SportStandingsTable]: () => null,
+  // Inside a fact box the element arrives with its type name alone: no leagues, no table.
+  [NodeType.SportStandingsTable]: ({ data }) => {
+    const record = data as ComponentProps<typeof SportStandingsEmbed>['data'];
+    return record?.leagues ? <SportStandingsEmbed data={record} /> : null;
+  },
   [NodeType.BalanceOfPower]: () => <PowerOfBalance />,
 };
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { ArticlePage } from '../article/ArticlePage';
+import { VideoPage } from '../video-page/VideoPage';
 import { createFakeFetch, renderTree, type Override } from '../feed/feedTestSupport';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -16,10 +17,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 beforeEach(() => AsyncStorage.clear());
 
-function show(id: string, overrides: Record<string, Override> = {}) {
+function show(id: string, overrides: Record<string, Override> = {}, Page = ArticlePage) {
   const fake = createFakeFetch(overrides);
   const Screen = ({ route }: { route: { name: string; params?: object } }) => (
-    <ArticlePage route={{ ...route, params: { ...route.params, id } }} />
+    <Page route={{ ...route, params: { ...route.params, id } }} />
   );
   const { tree } = renderTree(Screen, fake.fetchImpl);
   render(tree);
@@ -64,5 +65,26 @@ describe('the article page', () => {
     });
     await waitFor(() => expect(requests().length).toBeGreaterThanOrEqual(2), { timeout: 10_000 });
     expect(await screen.findByTestId('article-a1013', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it('draws a video page with its clip on top, its players in the page registry', async () => {
+    const requests = show('v2003', {}, VideoPage);
+    expect(
+      await screen.findByLabelText('Starta video: Matchens mål: Tallmora IK – Ekbyhamn HC'),
+    ).toBeTruthy();
+    expect(requests()[0].variables).toMatchObject({ id: 'v2003', type: 'VideoAsset' });
+  });
+
+  it('draws the standings table of an article body with its season', async () => {
+    show('a1002');
+    expect(await screen.findByTestId('article-a1002')).toBeTruthy();
+    expect((await screen.findAllByTestId('sportStandingTable')).length).toBe(2);
+    expect(await screen.findByText('Säsongen SHL 2026/2027')).toBeTruthy();
+  });
+
+  it('draws no table for a standings element without leagues, as inside a fact box', async () => {
+    show('a1001');
+    expect(await screen.findByTestId('fact-box-body')).toBeTruthy();
+    expect(screen.queryByTestId('sportStandingTable')).toBeNull();
   });
 });

@@ -24,6 +24,7 @@ import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
 import { NoConnection } from '../no-connection/NoConnection';
 import { NotFound } from '../not-found/NotFound';
+import { PlayerContextProvider } from '../video/PlayerContext';
 
 /** Older than this, an opened item is fetched again when its page appears. */
 export const ITEM_MAX_AGE_MS = 600_000;
@@ -150,6 +151,7 @@ export function FeedItemPage({ route, type }: { route: FeedItemRoute; type: Feed
   // The API's null is its answer that there is no such item: not found, and no retry.
   if (!answer || !item) return <NotFound />;
 
+  // The videos of the item's feed below play through the page's own registry, as on a feed page.
   return (
     <PlayerContextProvider feed={rows}>
       <Feed
