@@ -50,12 +50,7 @@ async function contractBundle(): Promise<string> {
     write: false,
     format: 'iife',
     platform: 'browser',
-<<<<<<< HEAD
     // Settings are read as process.env.X; the bundle gets them as one literal.
-=======
-    // The app's build inlines every setting; here the ones not defined below read as unset.
-    banner: { js: 'var process = { env: {} };' },
->>>>>>> int
     define: {
       'process.env': JSON.stringify({
         EXPO_PUBLIC_DEVSERVER_ORIGIN: BASE_URL,
