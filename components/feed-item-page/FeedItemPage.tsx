@@ -24,7 +24,6 @@ import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
 import { NoConnection } from '../no-connection/NoConnection';
 import { NotFound } from '../not-found/NotFound';
-import { PlayerContextProvider } from '../video/PlayerContext';
 
 /** Older than this, an opened item is fetched again when its page appears. */
 export const ITEM_MAX_AGE_MS = 600_000;
