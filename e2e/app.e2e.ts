@@ -17,9 +17,12 @@ describe('the web app', () => {
     let menuRequest: Promise<Request> | undefined;
     const { page, consoleErrors } = await openApp(browser, '/', {
       beforeOpen: (p) => {
-        // The side menu's data is the first query the root runs.
+        // The side menu's data is among the queries the app sends at once as it starts.
         menuRequest = p.waitForRequest(
-          (req) => req.url().includes('/graphql') && req.postDataJSON()?.operationName === 'menu',
+          (req) =>
+            req.url().includes('/graphql') &&
+            req.postDataJSON()?.operationName === 'menu' &&
+            req.postDataJSON()?.variables?.id === 'main-menu',
         );
       },
     });

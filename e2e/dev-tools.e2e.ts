@@ -88,12 +88,7 @@ describe('the developer settings', () => {
     );
     await page.getByTestId('bottomModal').getByText('Stage (master)').click();
     await stageAnswer;
-    // The new client may bring the start page back while it checks the version.
-    await settings.or(page.getByTestId('primaryMenu')).filter({ visible: true }).first().waitFor();
-    if ((await settings.count()) === 0) {
-      await openSideMenu(page);
-      await page.getByText('Open dev settings').click();
-    }
+    // The screen stays open on the new client.
     await settings.getByText('Stage (master)').waitFor();
 
     // A stored value edited in place survives a reload, and its owner reads it at start.

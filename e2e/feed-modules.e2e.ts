@@ -144,21 +144,14 @@ describe('the feed modules', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it('shows the standings of an article and switches league', async (t) => {
+  it('shows the standings of an article and switches league', async () => {
     const { page } = await openApp(
       browser,
       '/artikel/a1002/tallmora-ik-tog-over-serieledningen-efter-derbyt',
     );
-    const table = page.getByTestId('sportStandingTable').first();
-    const placeholder = page.getByTestId('routePlaceholder');
-    await Promise.race([
-      table.waitFor({ timeout: 30_000 }),
-      placeholder.waitFor({ timeout: 30_000 }),
-    ]);
-    if (!(await table.isVisible())) {
-      t.skip('the article page is not built on this branch');
-      return;
-    }
+    await page.getByTestId('article-a1002').waitFor({ timeout: 30_000 });
+    const table = page.getByTestId('article-a1002').getByTestId('sportStandingTable').first();
+    await table.waitFor({ timeout: 30_000 });
     await acceptConsent(page);
     await table.getByText('Säsongen SHL 2026/2027').waitFor();
     assert.ok((await table.locator('[data-testid^="teamLogo-"]').count()) > 4, 'team logos');
@@ -169,27 +162,24 @@ describe('the feed modules', () => {
     await screenshot(page, 'feed-modules-standings');
   });
 
-  it('shows the election map of an article, and its modal opens and closes', async (t) => {
+  it('shows the election map of an article, and its modal opens and closes', async () => {
     const { page } = await openApp(
       browser,
       '/artikel/a1003/ny-matning-sa-ser-maktbalansen-ut-infor-valet',
     );
     const map = page.getByTestId('electionMap');
-    const placeholder = page.getByTestId('routePlaceholder');
-    await Promise.race([
-      map.waitFor({ timeout: 30_000 }),
-      placeholder.waitFor({ timeout: 30_000 }),
-    ]);
-    if (!(await map.isVisible())) {
-      t.skip('the article page is not built on this branch');
-      return;
-    }
+    await map.waitFor({ timeout: 30_000 });
     await acceptConsent(page);
+    // The map is a page of the site, on the site's own origin.
     const frame = page.locator('[data-testid="electionMap"] iframe');
     assert.equal(
       await frame.getAttribute('src'),
       new URL('/site/election-map.html', SITE_URL).toString(),
     );
+    await page
+      .frameLocator('[data-testid="electionMap"] iframe')
+      .getByRole('img', { name: 'Karta över valkretsarna' })
+      .waitFor();
     await map.getByRole('button', { name: 'Klicka för att förstora' }).click();
     const modal = page.getByTestId('electionMapModal');
     await modal.waitFor();

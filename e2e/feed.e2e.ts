@@ -85,12 +85,10 @@ describe('the news feed', () => {
     const teaser = page.locator('[data-testid^="articleLink-"]').first();
     await teaser.waitFor({ timeout: 30_000 });
     const id = (await teaser.getAttribute('data-testid'))?.replace('articleLink-', '');
-    // The teaser's own link, not one of its related items.
-    await teaser
-      .locator('[role="link"]:not([data-testid="relatedItems"] [role="link"])')
-      .last()
-      .click();
+    // The teaser's own text, not one of the related items below it.
+    await teaser.locator('[role="link"]:not([data-testid^="related-"])').last().click();
     await page.waitForURL(new RegExp(`/artikel/${id}/`), { timeout: 15_000 });
+    await page.getByTestId(`article-${id}`).waitFor({ timeout: 15_000 });
   });
 
   it('opens a section feed from the bottom menu', async () => {

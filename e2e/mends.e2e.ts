@@ -127,11 +127,8 @@ describe('mended faults', () => {
 
     await setFault(null);
     const teaser = page.locator('[data-testid^="articleLink-"]').first();
-    // The teaser's own link, not one of its related items.
-    await teaser
-      .locator('[role="link"]:not([data-testid="relatedItems"] [role="link"])')
-      .last()
-      .click();
+    // The teaser's own text, not one of the related items below it.
+    await teaser.locator('[role="link"]:not([data-testid^="related-"])').last().click();
     await page.waitForURL(/\/artikel\//, { timeout: 15_000 });
     await bottomMenu.getByText('Sport', { exact: true }).waitFor({ timeout: 15_000 });
   });

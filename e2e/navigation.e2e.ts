@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { legacyRedirectTable } from '../navigation/legacyRedirectTable';
 import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
@@ -21,15 +21,13 @@ function feedSlugOf(req: Request): string | undefined {
   return body?.operationName === 'paginatedFeed' ? body.variables?.slug : undefined;
 }
 
-/** The item a feed-item page asks for, if `req` is that query. */
-function itemOf(req: Request): { id?: string; type?: string } | undefined {
-  if (!req.url().includes('/graphql') || req.method() !== 'POST') return undefined;
-  const body = req.postDataJSON() as {
-    operationName?: string;
-    variables?: { id?: string; type?: string };
-  };
-  if (body?.operationName !== 'paginatedNewsFeedByItem') return undefined;
-  return { id: body.variables?.id, type: body.variables?.type };
+/** Every address the page's own frame has shown, in order. */
+function recordAddresses(page: Page): string[] {
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  return addresses;
 }
 
 describe('navigation on web', () => {
@@ -42,14 +40,12 @@ describe('navigation on web', () => {
   });
 
   it('opens an article address on the article route', async () => {
-    let itemRequest: Promise<Request> | undefined;
-    const { page, consoleErrors } = await openApp(browser, '/artikel/a1002/some-title', {
-      beforeOpen: (p) => {
-        itemRequest = p.waitForRequest((req) => itemOf(req)?.id === 'a1002');
-      },
-    });
-    assert.deepEqual(itemOf(await itemRequest!), { id: 'a1002', type: 'Article' });
-    await page.getByTestId('article-a1002').waitFor({ timeout: 30_000 });
+    const { page, consoleErrors } = await openApp(browser, '/artikel/a1002/derbyt');
+    // The article of the address's id, under the address it came with (id and slug kept).
+    const article = page.getByTestId('article-a1002');
+    await article.waitFor({ timeout: 30_000 });
+    await article.getByText('Tallmora IK tog över serieledningen efter derbyt').first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/artikel/a1002/derbyt');
     await screenshot(page, 'navigation-article');
     assert.deepEqual(consoleErrors, []);
   });
@@ -72,14 +68,30 @@ describe('navigation on web', () => {
       .locator('[data-testid="notFound"]:visible, [data-testid="feedList"]:visible')
       .waitFor();
 
-    let clipRequest: Promise<Request> | undefined;
-    const clip = await openApp(browser, '/okand-serie/klipp/en-titel-42?utm_source=nyhetsbrev', {
-      beforeOpen: (p) => {
-        clipRequest = p.waitForRequest((req) => itemOf(req)?.id === '42');
+    let addresses: string[] = [];
+    const clip = await openApp(
+      browser,
+      '/okand-serie/klipp/matchens-mal-v2003?utm_source=nyhetsbrev',
+      {
+        beforeOpen: (p) => {
+          addresses = recordAddresses(p);
+        },
       },
-    });
-    assert.deepEqual(itemOf(await clipRequest!), { id: '42', type: 'VideoAsset' });
-    await clip.page.waitForURL((url) => url.pathname === '/klipp/va/42');
+    );
+    // The video page of the id in the old address, its clip on top.
+    await clip.page
+      .getByLabel('Starta video: Matchens mål: Tallmora IK – Ekbyhamn HC', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    // The route's params are the id and the query: the address drawn from them.
+    assert.ok(
+      addresses.some((address) => {
+        const url = new URL(address);
+        return url.pathname === '/klipp/va/v2003' && url.search === '?utm_source=nyhetsbrev';
+      }),
+      `redirected to the video route: ${addresses.join(', ')}`,
+    );
     assert.equal(new URL(clip.page.url()).searchParams.get('utm_source'), 'nyhetsbrev');
   });
 

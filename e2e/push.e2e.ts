@@ -29,6 +29,9 @@ async function sendPush(push: { url?: string; title?: string; body?: string }) {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
+// The article page of the pushes' link.
+const articleScreen = (page: Page) => page.getByTestId('article-a1001');
+
 describe('test pushes in the web app', () => {
   let browser: Browser;
   before(async () => {
@@ -54,11 +57,13 @@ describe('test pushes in the web app', () => {
     assert.equal(pathOf(page), '/');
 
     await banner.click();
-    await page.getByTestId('article-a1001').waitFor({ timeout: 15_000 });
-    // Route parameters outside the path show in the address's query.
-    const params = new URL(page.url()).searchParams;
-    assert.equal(params.get('utm_campaign'), 'x');
-    assert.equal(params.get('utm_source'), 'push_notification');
+    const article = articleScreen(page);
+    await article.waitFor({ timeout: 30_000 });
+    await article.getByText('Stormen Ylva drar in över kusten', { exact: false }).first().waitFor();
+    // The route's params beside the id come back in the address's query.
+    await page.waitForURL((url) => url.searchParams.get('utm_source') === 'push_notification');
+    const url = new URL(page.url());
+    assert.equal(url.searchParams.get('utm_campaign'), 'x');
     assert.equal(pathOf(page), ARTICLE_PATH);
     assert.equal(await banner.count(), 0);
     await screenshot(page, 'push-opened-article');
@@ -75,7 +80,7 @@ describe('test pushes in the web app', () => {
 
     await page.getByTestId('pushBanner').waitFor({ state: 'detached' });
     assert.equal(pathOf(page), '/');
-    assert.equal(await page.getByTestId('article-a1001').count(), 0);
+    assert.equal(await articleScreen(page).count(), 0);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../design-system/colors';
@@ -25,7 +26,7 @@ import { ParagraphText } from '../components/rich-text/ParagraphText';
 import { PowerOfBalance } from '../components/rich-text/PowerOfBalance';
 import { RichTextTextComponent } from '../components/rich-text/RichTextTextComponent';
 import { Divider } from '../components/side-menu/Divider';
-import { SportStandingTable } from '../components/sport/SportStandingTable';
+import { SportStandingsEmbed } from '../components/sport/SportStandingTable';
 import { openUrl } from './helpers/openUrl';
 import { BaseTextType, NodeType } from './richText/enums';
 import type { NodeMap, NodeRendererProps } from './richText/types';
@@ -77,11 +78,6 @@ function Poll({ data }: NodeRendererProps) {
     </Typography>
   );
 }
-
-type StandingsData = {
-  leagues?: Parameters<typeof SportStandingTable>[0]['leagues'] | null;
-  defaultLeague?: Parameters<typeof SportStandingTable>[0]['defaultLeague'];
-};
 
 type VideoPlayerData = {
   asset?: BodyVideoAsset | null;
@@ -164,13 +160,10 @@ export const defaultNodeMap: Required<NodeMap> = {
     <EditorialBanner data={data as EditorialBannerData | undefined} articleMeta={articleMeta} />
   ),
   [NodeType.Ad]: () => null,
+  // Inside a fact box the element arrives with its type name alone: no leagues, no table.
   [NodeType.SportStandingsTable]: ({ data }) => {
-    const record = data as StandingsData | undefined;
-    // Without leagues (as inside a fact box, whose data leaves them out) there is no table.
-    if (!record?.leagues?.length) return null;
-    return (
-      <SportStandingTable leagues={record.leagues} defaultLeague={record.defaultLeague ?? null} />
-    );
+    const record = data as ComponentProps<typeof SportStandingsEmbed>['data'];
+    return record?.leagues ? <SportStandingsEmbed data={record} /> : null;
   },
   [NodeType.BalanceOfPower]: () => <PowerOfBalance />,
 };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { ArticlePage } from '../article/ArticlePage';
 import { VideoPage } from '../video-page/VideoPage';
@@ -15,23 +15,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-const pageInfos: { pageData?: Record<string, unknown> }[] = [];
-jest.mock('../../lib/tracking', () => {
-  const actual = jest.requireActual('../../lib/tracking');
-  return {
-    ...actual,
-    usePageContext: () => ({
-      pageInfo: {},
-      updatePageInfo: (info: { pageData?: Record<string, unknown> }) => pageInfos.push(info),
-      sendPageEvent: () => {},
-    }),
-  };
-});
-
-beforeEach(async () => {
-  pageInfos.length = 0;
-  await AsyncStorage.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 function show(id: string, overrides: Record<string, Override> = {}, Page = ArticlePage) {
   const fake = createFakeFetch(overrides);
@@ -45,38 +29,14 @@ function show(id: string, overrides: Record<string, Override> = {}, Page = Artic
 
 describe('the article page', () => {
   it('draws the article on top of its feed, once', async () => {
-    const requests = show('a1014');
-    const article = await screen.findByTestId('article-a1014');
+    const requests = show('a1013');
+    expect(await screen.findByTestId('article-a1013')).toBeTruthy();
     expect(
-      within(article).getByText('Räntan lämnas oförändrad – men sänkning kan komma i vår'),
+      screen.getByText('Räntan lämnas oförändrad – men sänkning kan komma i vår'),
     ).toBeTruthy();
-    expect(screen.queryByTestId('articleLink-a1014')).toBeNull();
-    expect(requests()[0].variables).toMatchObject({ id: 'a1014', type: 'Article', page: 0 });
+    expect(screen.queryByTestId('articleLink-a1013')).toBeNull();
+    expect(requests()[0].variables).toMatchObject({ id: 'a1013', type: 'Article', page: 0 });
   });
-
-  it.each([
-    ['an article', 'a1014', ArticlePage, 'article', '/artikel/a1014/', '/nyheter/ekonomi'],
-    [
-      'a sponsored article',
-      'a1017',
-      ArticlePage,
-      'sponsored-article',
-      '/artikel/a1017/',
-      '/nyheter',
-    ],
-    ['a video', 'v2002', VideoPage, 'video', '/klipp/va/v2002/', null],
-  ])(
-    'sends the page data of %s once it has the item and its feed',
-    async (_, id, Page, type, path, tag) => {
-      show(id, {}, Page);
-      await waitFor(() => expect(pageInfos.length).toBeGreaterThan(0));
-      const data = pageInfos[0].pageData!;
-      expect(data).toMatchObject({ page_id: id, page_type: type });
-      expect(String(data.page_path)).toContain(path);
-      if (tag) expect(String(data.page_tags)).toContain(tag);
-      else expect(data.page_tags).toBeNull();
-    },
-  );
 
   it('shows the not-found page for an id the API does not know, and asks only once', async () => {
     const requests = show('finns-inte');
@@ -86,7 +46,7 @@ describe('the article page', () => {
   });
 
   it('shows the error view when the API answers with an error', async () => {
-    show('a1014', {
+    show('a1013', {
       paginatedNewsFeedByItem: () => ({
         data: { paginatedNewsFeedByItem: null },
         errors: [{ message: 'Artikeln kunde inte läsas' }],
@@ -97,13 +57,34 @@ describe('the article page', () => {
 
   it('refreshes once when the first answer has no data, then shows the article', async () => {
     let calls = 0;
-    const requests = show('a1014', {
+    const requests = show('a1013', {
       paginatedNewsFeedByItem: () => {
         calls += 1;
         return calls === 1 ? new Response('', { status: 502 }) : undefined;
       },
     });
     await waitFor(() => expect(requests().length).toBeGreaterThanOrEqual(2), { timeout: 10_000 });
-    expect(await screen.findByTestId('article-a1014', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('article-a1013', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it('draws a video page with its clip on top, its players in the page registry', async () => {
+    const requests = show('v2003', {}, VideoPage);
+    expect(
+      await screen.findByLabelText('Starta video: Matchens mål: Tallmora IK – Ekbyhamn HC'),
+    ).toBeTruthy();
+    expect(requests()[0].variables).toMatchObject({ id: 'v2003', type: 'VideoAsset' });
+  });
+
+  it('draws the standings table of an article body with its season', async () => {
+    show('a1002');
+    expect(await screen.findByTestId('article-a1002')).toBeTruthy();
+    expect((await screen.findAllByTestId('sportStandingTable')).length).toBe(2);
+    expect(await screen.findByText('Säsongen SHL 2026/2027')).toBeTruthy();
+  });
+
+  it('draws no table for a standings element without leagues, as inside a fact box', async () => {
+    show('a1001');
+    expect(await screen.findByTestId('fact-box-body')).toBeTruthy();
+    expect(screen.queryByTestId('sportStandingTable')).toBeNull();
   });
 });

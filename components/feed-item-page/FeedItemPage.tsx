@@ -150,6 +150,7 @@ export function FeedItemPage({ route, type }: { route: FeedItemRoute; type: Feed
   // The API's null is its answer that there is no such item: not found, and no retry.
   if (!answer || !item) return <NotFound />;
 
+  // The videos of the item's feed below play through the page's own registry, as on a feed page.
   return (
     <PlayerContextProvider feed={rows}>
       <Feed
