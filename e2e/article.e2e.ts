@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
 
@@ -65,7 +65,19 @@ describe('articles', () => {
     await page.getByText(/– Vi har aldrig sett något liknande/).waitFor();
     // Three slides in the text and two in its fact box.
     assert.equal(await page.getByTestId('imageSliderImage').count(), 5);
-    assert.ok(await page.getByRole('button', { name: 'Bild 3 av 3' }).isVisible());
+    // A dot scrolls the slider to its picture, which then counts as the current one.
+    const third = article.getByRole('button', { name: 'Bild 3 av 3' });
+    await third.scrollIntoViewIfNeeded();
+    await third.click();
+    await page.waitForFunction(
+      () =>
+        // The current dot turns the brand red.
+        [...document.querySelectorAll('[aria-label="Bild 3 av 3"]')].some(
+          (dot) => getComputedStyle(dot).backgroundColor === 'rgb(255, 51, 52)',
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
     await article.getByTestId('tags').getByText('Stormen').waitFor();
     await article.getByTestId('relatedItems').getByText('Relaterade artiklar').waitFor();
 
@@ -80,21 +92,17 @@ describe('articles', () => {
     assert.ok(whole && whole.height > 224, `whole at ${whole?.height}`);
     await screenshot(page, 'article-fact-box');
 
-    // The video in the text plays where it stands (the page holds other videos' posters too:
-    // the article's top video, its feed's, and the hidden front page's).
-    const posterIn = (within: Page | Locator) =>
-      within.getByLabel('Starta video: Se stormen slå in', { exact: true });
-    const poster = posterIn(article);
-    const block = await article
-      .locator('[data-testid^="video-in-body-"]', { has: posterIn(page) })
-      .getAttribute('data-testid');
-    await poster.scrollIntoViewIfNeeded();
-    await poster.click();
-    const video = article.getByTestId(block!).locator('video');
-    await video.waitFor({ state: 'attached', timeout: 15_000 });
+    // The video in the text plays where it stands.
+    const block = article.locator('[data-testid^="videoInBody-"]').first();
+    await block.scrollIntoViewIfNeeded();
+    await block.locator('[data-testid^="videoAssetPlaceholder-"]').click();
+    await block.locator('video').waitFor({ state: 'attached', timeout: 15_000 });
     await page.waitForFunction(
-      (v) => v instanceof HTMLVideoElement && v.currentTime > 0 && !v.paused,
-      await video.elementHandle(),
+      () => {
+        const v = document.querySelector('[data-testid^="videoInBody-"] video') as HTMLVideoElement;
+        return !!v && v.currentTime > 0 && !v.paused;
+      },
+      undefined,
       { timeout: 20_000 },
     );
     await screenshot(page, 'article-video');
@@ -121,6 +129,14 @@ describe('articles', () => {
     await page.waitForTimeout(600);
     const wheeled = await image.boundingBox();
     assert.ok(wheeled && wheeled.width > zoomed.width, 'zoomed further by the wheel');
+    // Zoomed, the picture follows a drag of the mouse.
+    await page.mouse.move(200, 430);
+    await page.mouse.down();
+    await page.mouse.move(120, 430, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    const dragged = await image.boundingBox();
+    assert.ok(dragged && dragged.x < wheeled.x - 40, `dragged from ${wheeled.x} to ${dragged?.x}`);
     await screenshot(page, 'article-image-viewer');
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'detached' });
@@ -181,6 +197,47 @@ describe('articles', () => {
     const footer = page.getByTestId('articleFooter');
     await footer.getByText('Eva Berg').waitFor();
     assert.equal(await footer.getByRole('link', { name: 'Eva Berg' }).count(), 0);
+  });
+
+  it('opens the live report teaser into its live blog, which takes its height', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/');
+    await page.locator('[data-testid^="feedItem"]').first().waitFor({ timeout: 30_000 });
+    await acceptConsent(page);
+    const teaser = page.getByTestId('liveReportTeaser');
+    const deadline = Date.now() + 30_000;
+    while (!(await teaser.isVisible()) && Date.now() < deadline) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(150);
+    }
+    await teaser.getByText('Senaste nytt').click();
+    const report = page.getByTestId('live-report');
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="live-report"]');
+        return !!box && box.getBoundingClientRect().height > 100;
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+    const frame = page.frameLocator('[data-testid="live-report-webview"] iframe');
+    await frame.getByText('Direktrapport').first().waitFor();
+    await screenshot(page, 'live-report-open');
+    await teaser.getByText('Senaste nytt').click();
+    await report.waitFor({ state: 'detached' });
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('opens a video page with the clip on top of its feed', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/klipp/va/v2002/klipp');
+    // The clip at the top starts by itself, muted; until then its poster stands there.
+    await page
+      .locator('[data-testid="videoAssetPlaceholder-v2002-0"], video')
+      .first()
+      .waitFor({ state: 'attached', timeout: 30_000 });
+    await screenshot(page, 'video-page');
+    assert.match(new URL(page.url()).pathname, /^\/klipp\/va\/v2002\//);
+    assert.deepEqual(consoleErrors, []);
   });
 
   it('shows the not-found page for an unknown article', async () => {
