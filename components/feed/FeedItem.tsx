@@ -12,11 +12,9 @@ import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
 import type { ArticleRecord } from '../article/Article';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
-import { LiveReportFeedItem, type LiveReportRecord } from '../live-report/LiveReportFeedItem';
-import { MediaSlider } from '../media-slider/MediaSlider';
-import { SportResults } from '../sport/SportResults';
+import type { LiveReportRecord } from '../live-report/LiveReportFeedItem';
 import { Upsell } from '../upsell/Upsell';
-import { VideoAsset, type VideoAssetRow } from '../video/VideoAsset';
+import type { VideoAssetRow } from '../video/VideoAsset';
 import type { FeedRow } from './types';
 
 /** The handle through which the breaking-news module lends the list its refresh. */
@@ -34,22 +32,28 @@ export type FeedItemProps = {
 // Types whose cards come with features of their own; until those land, such rows are left out.
 const LATER_TYPES = new Set(['BreakingNewsModule', 'BreakingNews', 'ShortsSlider']);
 
-// The whole article with its rich text is code only an article page needs.
-// Required on first use rather than imported, so that Jest (without ES modules) runs it too.
-const FullArticle = lazy(async () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  default: (require('../article/Article') as typeof import('../article/Article')).Article,
-}));
+// Cards beyond the plain teaser bring code of their own (rich text, the player, the sport
+// logos and animations): each loads in its own chunk the first time such a row draws, so the
+// front page's first card does not wait for them.
+const FullArticle = lazy(() => import('../article/Article').then((m) => ({ default: m.Article })));
+const SportResults = lazy(() =>
+  import('../sport/SportResults').then((m) => ({ default: m.SportResults })),
+);
+const MediaSlider = lazy(() =>
+  import('../media-slider/MediaSlider').then((m) => ({ default: m.MediaSlider })),
+);
+const VideoAsset = lazy(() =>
+  import('../video/VideoAsset').then((m) => ({ default: m.VideoAsset })),
+);
+const LiveReportFeedItem = lazy(() =>
+  import('../live-report/LiveReportFeedItem').then((m) => ({ default: m.LiveReportFeedItem })),
+);
 
-function Card({ item, slug, index, isMainContent }: FeedItemProps) {
+function CardContent({ item, slug, index, isMainContent }: FeedItemProps) {
   switch (item.__typename) {
     case 'Article':
       if (isMainContent) {
-        return (
-          <Suspense fallback={null}>
-            <FullArticle article={item as ArticleRecord} slug={slug} isMainContent />
-          </Suspense>
-        );
+        return <FullArticle article={item as ArticleRecord} slug={slug} isMainContent />;
       }
       return <ArticleLink article={item as TeaserArticle} index={index} slug={slug} />;
     case 'ArticleGroup':
@@ -76,6 +80,14 @@ function Card({ item, slug, index, isMainContent }: FeedItemProps) {
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
   }
+}
+
+function Card(props: FeedItemProps) {
+  return (
+    <Suspense fallback={null}>
+      <CardContent {...props} />
+    </Suspense>
+  );
 }
 
 const CARD_TYPES = new Set([
