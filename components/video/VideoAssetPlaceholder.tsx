@@ -1,10 +1,14 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { VideoAssetOverlay } from '../feed-cards/VideoAssetOverlay';
 import { usePlayerContext } from './PlayerContext';
 import type { VideoAssetData } from './playerData';
-import { StickyPlayerComponent } from './StickyPlayerComponent';
+
+// The player itself loads when a video first opens: a poster needs none of it.
+const StickyPlayerComponent = lazy(() =>
+  import('./StickyPlayerComponent').then((m) => ({ default: m.StickyPlayerComponent })),
+);
 
 export type VideoAssetPlaceholderProps = {
   videoAsset: VideoAssetData;
@@ -35,7 +39,11 @@ export function VideoAssetPlaceholder({
 
   if (opened) {
     // Keyed by the slot: a recycled list cell never hands this player to another row.
-    return <StickyPlayerComponent key={playerId} feed={feed} onClose={() => {}} />;
+    return (
+      <Suspense fallback={null}>
+        <StickyPlayerComponent key={playerId} feed={feed} onClose={() => {}} />
+      </Suspense>
+    );
   }
   const play = () => {
     trackItemClick?.();
