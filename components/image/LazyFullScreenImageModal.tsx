@@ -5,7 +5,7 @@ import type { FullScreenImageModalProps } from './FullScreenImageModal';
 // The zoomable picture brings the gesture and animation libraries: it loads the first time
 // a picture opens, and stays mounted after that so it can close as before.
 const FullScreenImageModal = lazy(() =>
-  import('./FullScreenImageModal').then((m) => ({ default: m.FullScreenImageModal })),
+  import('../motion-parts/motionParts').then((m) => ({ default: m.FullScreenImageModal })),
 );
 
 /** The full-screen picture, its code loaded on the first open. */

@@ -14,7 +14,7 @@ import { useViewKey } from './useViewKey';
 
 // The full-screen layer, with its gestures and animations, loads the first time it opens.
 const FullscreenPlayer = lazy(() =>
-  import('./FullscreenPlayer').then((m) => ({ default: m.FullscreenPlayer })),
+  import('../motion-parts/motionParts').then((m) => ({ default: m.FullscreenPlayer })),
 );
 
 export type StickyPlayerComponentProps = {
