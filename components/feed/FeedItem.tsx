@@ -1,5 +1,5 @@
 import { lazy, memo, Suspense, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { globalStyles } from '../../design-system/globalStyles';
@@ -35,19 +35,42 @@ const LATER_TYPES = new Set(['BreakingNewsModule', 'BreakingNews', 'ShortsSlider
 // Cards beyond the plain teaser bring code of their own (rich text, the player, the sport
 // logos and animations): each loads in its own chunk the first time such a row draws, so the
 // front page's first card does not wait for them.
-const FullArticle = lazy(() => import('../article/Article').then((m) => ({ default: m.Article })));
-const SportResults = lazy(() =>
-  import('../sport/SportResults').then((m) => ({ default: m.SportResults })),
-);
-const MediaSlider = lazy(() =>
-  import('../media-slider/MediaSlider').then((m) => ({ default: m.MediaSlider })),
-);
-const VideoAsset = lazy(() =>
-  import('../video/VideoAsset').then((m) => ({ default: m.VideoAsset })),
-);
+const loadArticle = () => import('../article/Article');
+const loadSportResults = () => import('../sport/SportResults');
+const loadMediaSlider = () => import('../media-slider/MediaSlider');
+const loadVideoAsset = () => import('../video/VideoAsset');
+const loadLiveReport = () => import('../live-report/LiveReportFeedItem');
+
+const FullArticle = lazy(() => loadArticle().then((m) => ({ default: m.Article })));
+const SportResults = lazy(() => loadSportResults().then((m) => ({ default: m.SportResults })));
+const MediaSlider = lazy(() => loadMediaSlider().then((m) => ({ default: m.MediaSlider })));
+const VideoAsset = lazy(() => loadVideoAsset().then((m) => ({ default: m.VideoAsset })));
 const LiveReportFeedItem = lazy(() =>
-  import('../live-report/LiveReportFeedItem').then((m) => ({ default: m.LiveReportFeedItem })),
+  loadLiveReport().then((m) => ({ default: m.LiveReportFeedItem })),
 );
+
+/**
+ * Fetches the cards' chunks while the browser is idle after the first card, so a row that
+ * scrolls into view draws at once instead of loading its code mid-scroll. Native apps carry
+ * all code in one bundle: nothing to fetch there.
+ */
+export function preloadFeedCards(): void {
+  if (Platform.OS !== 'web') return;
+  const load = () => {
+    for (const loader of [
+      loadSportResults,
+      loadMediaSlider,
+      loadVideoAsset,
+      loadLiveReport,
+      loadArticle,
+    ]) {
+      // A chunk that fails here loads again when its row draws.
+      loader().catch(() => {});
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
+}
 
 function CardContent({ item, slug, index, isMainContent }: FeedItemProps) {
   switch (item.__typename) {
