@@ -1,14 +1,10 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { VideoAssetOverlay } from '../feed-cards/VideoAssetOverlay';
 import { usePlayerContext } from './PlayerContext';
 import type { VideoAssetData } from './playerData';
-
-// The player itself loads when a video first opens: a poster needs none of it.
-const StickyPlayerComponent = lazy(() =>
-  import('./StickyPlayerComponent').then((m) => ({ default: m.StickyPlayerComponent })),
-);
+import { StickyPlayerComponent } from './StickyPlayerComponent';
 
 export type VideoAssetPlaceholderProps = {
   videoAsset: VideoAssetData;
@@ -39,11 +35,7 @@ export function VideoAssetPlaceholder({
 
   if (opened) {
     // Keyed by the slot: a recycled list cell never hands this player to another row.
-    return (
-      <Suspense fallback={null}>
-        <StickyPlayerComponent key={playerId} feed={feed} onClose={() => {}} />
-      </Suspense>
-    );
+    return <StickyPlayerComponent key={playerId} feed={feed} onClose={() => {}} />;
   }
   const play = () => {
     trackItemClick?.();
