@@ -30,7 +30,7 @@ const loadWebViewPage = lazyScreen(() =>
   import('../components/web-view/WebViewPage').then((m) => m.WebViewPage),
 );
 const loadDazidovivoenQuizPage = lazyScreen(() =>
-  import('../components/dazidovivoen/DazidovivoenQuizPage').then((m) => m.DazidovivoenQuizPage),
+  import('../components/motion-parts/motionParts').then((m) => m.DazidovivoenQuizPage),
 );
 const loadShortPage = lazyScreen(() =>
   import('../components/shorts/ShortPage').then((m) => m.ShortPage),

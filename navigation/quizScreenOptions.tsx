@@ -9,7 +9,9 @@ const LOGO_SIZE = 28;
 
 // The header's animated part comes with the quiz, not with the first route.
 const QuizHeaderLeftAndroid = lazy(() =>
-  import('./QuizHeader').then((m) => ({ default: m.QuizHeaderLeftAndroid })),
+  import('../components/motion-parts/motionParts').then((m) => ({
+    default: m.QuizHeaderLeftAndroid,
+  })),
 );
 
 export function getDazidovivoenQuizScreenOptions({

@@ -12,7 +12,7 @@ import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup'
 import { ListFooter } from '../footer/ListFooter';
 import { Hero, type HeroData, type SponsorData } from '../hero/Hero';
 import { useLayoutContext } from '../layout/LayoutContext';
-import { FeedItem, feedItemDrawsCard, type BreakingNewsRef } from './FeedItem';
+import { FeedItem, feedItemDrawsCard, preloadFeedCards, type BreakingNewsRef } from './FeedItem';
 import {
   getListRows,
   getRowKey,
@@ -84,7 +84,10 @@ export function Feed({
 
   // Work the first screen does not need waits for this first draw of the list.
   useEffect(() => {
-    const timer = setTimeout(markFirstContentDrawn, 0);
+    const timer = setTimeout(() => {
+      markFirstContentDrawn();
+      preloadFeedCards();
+    }, 0);
     return () => clearTimeout(timer);
   }, []);
 

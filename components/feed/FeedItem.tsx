@@ -1,5 +1,5 @@
 import { lazy, memo, Suspense, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { globalStyles } from '../../design-system/globalStyles';
@@ -19,12 +19,9 @@ import { BreakingNewsFeedItem } from '../breaking-news/BreakingNewsFeedItem';
 import { BreakingNewsModule } from '../breaking-news/BreakingNewsModule';
 import type { BreakingNewsItemData } from '../breaking-news/types';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
-import { LiveReportFeedItem, type LiveReportRecord } from '../live-report/LiveReportFeedItem';
-import { MediaSlider } from '../media-slider/MediaSlider';
-import { ShortsSlider } from '../shorts-slider/ShortsSlider';
-import { SportResults } from '../sport/SportResults';
+import type { LiveReportRecord } from '../live-report/LiveReportFeedItem';
 import { Upsell } from '../upsell/Upsell';
-import { VideoAsset, type VideoAssetRow } from '../video/VideoAsset';
+import type { VideoAssetRow } from '../video/VideoAsset';
 import type { FeedRow } from './types';
 
 /** The handle through which the breaking-news module lends the list its refresh. */
@@ -39,22 +36,54 @@ export type FeedItemProps = {
   breakingNewsRef?: BreakingNewsRef;
 };
 
-// The whole article with its rich text is code only an article page needs.
-// Required on first use rather than imported, so that Jest (without ES modules) runs it too.
-const FullArticle = lazy(async () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  default: (require('../article/Article') as typeof import('../article/Article')).Article,
-}));
+// Cards beyond the plain teaser bring code of their own (rich text, the player, the sport
+// logos and animations): each loads in its own chunk the first time such a row draws, so the
+// front page's first card does not wait for them.
+const loadArticle = () => import('../article/Article');
+const loadSportResults = () => import('../sport/SportResults');
+const loadMediaSlider = () => import('../media-slider/MediaSlider');
+const loadVideoAsset = () => import('../video/VideoAsset');
+const loadLiveReport = () => import('../live-report/LiveReportFeedItem');
+const loadShortsSlider = () => import('../shorts-slider/ShortsSlider');
 
-function Card({ item, slug, index, isMainContent, breakingNewsRef }: FeedItemProps) {
+const FullArticle = lazy(() => loadArticle().then((m) => ({ default: m.Article })));
+const SportResults = lazy(() => loadSportResults().then((m) => ({ default: m.SportResults })));
+const MediaSlider = lazy(() => loadMediaSlider().then((m) => ({ default: m.MediaSlider })));
+const VideoAsset = lazy(() => loadVideoAsset().then((m) => ({ default: m.VideoAsset })));
+const LiveReportFeedItem = lazy(() =>
+  loadLiveReport().then((m) => ({ default: m.LiveReportFeedItem })),
+);
+const ShortsSlider = lazy(() => loadShortsSlider().then((m) => ({ default: m.ShortsSlider })));
+
+/**
+ * Fetches the cards' chunks while the browser is idle after the first card, so a row that
+ * scrolls into view draws at once instead of loading its code mid-scroll. Native apps carry
+ * all code in one bundle: nothing to fetch there.
+ */
+export function preloadFeedCards(): void {
+  if (Platform.OS !== 'web') return;
+  const load = () => {
+    for (const loader of [
+      loadSportResults,
+      loadMediaSlider,
+      loadVideoAsset,
+      loadLiveReport,
+      loadShortsSlider,
+      loadArticle,
+    ]) {
+      // A chunk that fails here loads again when its row draws.
+      loader().catch(() => {});
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
+}
+
+function CardContent({ item, slug, index, isMainContent, breakingNewsRef }: FeedItemProps) {
   switch (item.__typename) {
     case 'Article':
       if (isMainContent) {
-        return (
-          <Suspense fallback={null}>
-            <FullArticle article={item as ArticleRecord} slug={slug} isMainContent />
-          </Suspense>
-        );
+        return <FullArticle article={item as ArticleRecord} slug={slug} isMainContent />;
       }
       return <ArticleLink article={item as TeaserArticle} index={index} slug={slug} />;
     case 'ArticleGroup':
@@ -87,6 +116,14 @@ function Card({ item, slug, index, isMainContent, breakingNewsRef }: FeedItemPro
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
   }
+}
+
+function Card(props: FeedItemProps) {
+  return (
+    <Suspense fallback={null}>
+      <CardContent {...props} />
+    </Suspense>
+  );
 }
 
 const CARD_TYPES = new Set([

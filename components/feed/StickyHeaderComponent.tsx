@@ -1,8 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { theme } from '../../lib/theme';
-import { ElectionMap } from '../election-map/ElectionMap';
 import { FeaturedArticleAsset, type FeaturedArticle } from '../feed-cards/FeaturedArticleAsset';
 import {
   AdGroupHeading,
@@ -11,6 +11,11 @@ import {
   type HeadingArticle,
 } from '../feed-cards/GroupHeading';
 import type { FeedRow } from './types';
+
+// The map, with its rotation prompt and animation, loads only for an article that shows it.
+const ElectionMap = lazy(() =>
+  import('../election-map/ElectionMap').then((m) => ({ default: m.ElectionMap })),
+);
 
 /** The opened article's heading and featured media, pinned while its video plays. */
 export function StickyHeaderComponent({
@@ -37,7 +42,9 @@ export function StickyHeaderComponent({
         )}
       </GroupHeadingWrapper>
       {article.showElectionMap === true ? (
-        <ElectionMap />
+        <Suspense fallback={null}>
+          <ElectionMap />
+        </Suspense>
       ) : (
         <FeaturedArticleAsset feedItem={record} hideByline={isSticky} />
       )}

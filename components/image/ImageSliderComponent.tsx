@@ -16,7 +16,7 @@ import { FEED_MAX_WIDTH } from '../../lib/theme';
 import { ImageByline } from '../feed-cards/VideoAssetOverlay';
 import { preventPressPropagationProps } from '../live-report/preventPressPropagation';
 import { CaptionStrip } from './CaptionStrip';
-import { FullScreenImageModal } from './FullScreenImageModal';
+import { LazyFullScreenImageModal } from './LazyFullScreenImageModal';
 import type { ImageRecord } from './types';
 
 const GAP = 16;
@@ -79,7 +79,7 @@ export function ImageSliderComponent({ data }: { data?: ImageSliderData | null }
   const shown = images[Math.min(current, images.length - 1)];
   return (
     <View {...preventPressPropagationProps} testID="imageSlider">
-      <FullScreenImageModal
+      <LazyFullScreenImageModal
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
         imageUrl={addresses[Math.min(current, images.length - 1)]}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { MotionView } from '../../design-system/motion';
 import { colors } from '../../lib/helpers/colors';
 import { FEED_MAX_WIDTH, theme } from '../../lib/theme';
 import { useAnimatedOpacityStyle } from '../../design-system/useAnimatedOpacityStyle';
@@ -14,9 +14,9 @@ export function SportResultsLoading() {
     <View style={styles.column} accessibilityLabel="Laddar matcher" testID="sportResultsLoading">
       {CARDS.map((card) => (
         <View key={card} style={styles.card}>
-          <Animated.View style={[styles.bar, styles.short, pulse]} />
-          <Animated.View style={[styles.bar, styles.tall, pulse]} />
-          <Animated.View style={[styles.bar, styles.tall, pulse]} />
+          <MotionView style={[styles.bar, styles.short, pulse]} />
+          <MotionView style={[styles.bar, styles.tall, pulse]} />
+          <MotionView style={[styles.bar, styles.tall, pulse]} />
         </View>
       ))}
     </View>

@@ -4,22 +4,22 @@ import type { DateGroup, Game } from './types';
 // Hockey dates follow the device's own time zone (undefined asks Intl for it); tests pass one.
 type Zone = string | undefined;
 
-const keyFormats = new Map<string, Intl.DateTimeFormat>();
+// Building a formatter costs far more than using one, and a module draws dozens of dates.
+const formats = new Map<string, Intl.DateTimeFormat>();
 
-function keyFormat(timeZone: Zone): Intl.DateTimeFormat {
-  const name = timeZone ?? '';
-  let format = keyFormats.get(name);
+function cachedFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
   if (!format) {
-    // en-CA writes dates as year-month-day.
-    format = new Intl.DateTimeFormat('en-CA', {
-      timeZone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    });
-    keyFormats.set(name, format);
+    format = new Intl.DateTimeFormat(locale, options);
+    formats.set(key, format);
   }
   return format;
+}
+
+function keyFormat(timeZone: Zone): Intl.DateTimeFormat {
+  // en-CA writes dates as year-month-day.
+  return cachedFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
 }
 
 /** The calendar date ("2026-03-01") of an instant in the zone; none for text that is no date. */
@@ -72,7 +72,7 @@ export function dateLabelText(key: string, now: Date = new Date(), timeZone?: Zo
   const day = new Date(Date.UTC(y, m - 1, d));
   if (Number.isNaN(day.getTime())) return key;
   // The key is a calendar date already: written in UTC so no zone moves it.
-  const text = new Intl.DateTimeFormat(DEFAULT_LOCALE, {
+  const text = cachedFormat(DEFAULT_LOCALE, {
     timeZone: 'UTC',
     weekday: 'short',
     day: 'numeric',
@@ -86,7 +86,7 @@ export function startTimeText(date: string | null | undefined, timeZone?: Zone):
   if (!date) return '';
   const instant = new Date(date);
   if (Number.isNaN(instant.getTime())) return '';
-  return new Intl.DateTimeFormat(DEFAULT_LOCALE, {
+  return cachedFormat(DEFAULT_LOCALE, {
     timeZone,
     hour: '2-digit',
     minute: '2-digit',
@@ -96,7 +96,7 @@ export function startTimeText(date: string | null | undefined, timeZone?: Zone):
 
 /** "25 december": today's date for the empty-season view. */
 export function todayText(now: Date = new Date(), timeZone?: Zone): string {
-  return new Intl.DateTimeFormat(DEFAULT_LOCALE, {
+  return cachedFormat(DEFAULT_LOCALE, {
     timeZone,
     day: 'numeric',
     month: 'long',

@@ -138,6 +138,8 @@ describe('the sticky feed player', () => {
     await flush();
     act(() => lastMemoryPlayer().emit('onFullscreen'));
     expect(probe.mode).toBe('fullscreen');
+    // The full-screen layer's code loads on its first open.
+    await flush();
     expect(screen.getByTestId('fullScreenPlayer')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Stäng spelaren' }));
     await flush();

@@ -1,10 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
 import { ZarviRNPlayerView } from '../../platform/player';
-import { FullscreenPlayer } from './FullscreenPlayer';
 import { getNextContent } from './next/getVideosForPNC';
 import { PushNextContent } from './next/PushNextContent';
 import { usePlayerContext, type PlayerFeedRow } from './PlayerContext';
@@ -12,6 +11,11 @@ import type { PlayerData } from './playerData';
 import { usePlayer } from './usePlayer';
 import { usePlayerHeight } from './usePlayerHeight';
 import { useViewKey } from './useViewKey';
+
+// The full-screen layer, with its gestures and animations, loads the first time it opens.
+const FullscreenPlayer = lazy(() =>
+  import('../motion-parts/motionParts').then((m) => ({ default: m.FullscreenPlayer })),
+);
 
 export type StickyPlayerComponentProps = {
   feed: readonly PlayerFeedRow[];
@@ -60,7 +64,9 @@ function StickyPlayer({
   if (playerMode === 'fullscreen') {
     return (
       <View style={[styles.slot, { height }]}>
-        <FullscreenPlayer player={player} nextContent={nextContent} onClose={onClose} />
+        <Suspense fallback={null}>
+          <FullscreenPlayer player={player} nextContent={nextContent} onClose={onClose} />
+        </Suspense>
       </View>
     );
   }

@@ -1,0 +1,21 @@
+import { lazy, Suspense, useState } from 'react';
+
+import type { FullScreenImageModalProps } from './FullScreenImageModal';
+
+// The zoomable picture brings the gesture and animation libraries: it loads the first time
+// a picture opens, and stays mounted after that so it can close as before.
+const FullScreenImageModal = lazy(() =>
+  import('../motion-parts/motionParts').then((m) => ({ default: m.FullScreenImageModal })),
+);
+
+/** The full-screen picture, its code loaded on the first open. */
+export function LazyFullScreenImageModal(props: FullScreenImageModalProps) {
+  const [opened, setOpened] = useState(props.modalVisible);
+  if (props.modalVisible && !opened) setOpened(true);
+  if (!opened) return null;
+  return (
+    <Suspense fallback={null}>
+      <FullScreenImageModal {...props} />
+    </Suspense>
+  );
+}
