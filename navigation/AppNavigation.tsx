@@ -33,12 +33,10 @@ const loadDazidovivoenQuizPage = lazyScreen(() =>
   import('../components/motion-parts/motionParts').then((m) => m.DazidovivoenQuizPage),
 );
 const loadShortPage = lazyScreen(() =>
-  import('../components/shorts/ShortPage').then((m) => m.ShortPage),
+  import('../components/motion-parts/motionParts').then((m) => m.ShortPage),
 );
 const loadDazidovivoenQuestionsOverview = lazyScreen(() =>
-  import('../components/dazidovivoen/DazidovivoenQuestionsOverview').then(
-    (m) => m.DazidovivoenQuestionsOverview,
-  ),
+  import('../components/motion-parts/motionParts').then((m) => m.DazidovivoenQuestionsOverview),
 );
 
 const modal = { presentation: 'fullScreenModal', animation: 'slide_from_bottom' } as const;

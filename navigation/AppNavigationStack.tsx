@@ -29,7 +29,7 @@ const loadBylinePage = lazyScreen(() =>
   import('../components/byline/BylinePage').then((m) => m.BylinePage),
 );
 const loadDazidovivoenPage = lazyScreen(() =>
-  import('../components/dazidovivoen/DazidovivoenPage').then((m) => m.DazidovivoenPage),
+  import('../components/motion-parts/motionParts').then((m) => m.DazidovivoenPage),
 );
 
 const param = (name: string) => (props: { params?: object }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,9 +7,14 @@ import { Logger } from '../../lib/Logger';
 import { crashReporter } from '../../platform/crashReporter';
 import { useVideoPlayer, ZarviRNPlayerView, type ZarviPlayer } from '../../platform/player';
 import { VideoAssetOverlay } from '../feed-cards/VideoAssetOverlay';
-import { FullScreenLayer } from './FullScreenLayer';
 import { usePlayerHeight } from './usePlayerHeight';
 import { VIEW_REMAKE_DELAY_MS } from './useViewKey';
+
+// The full-screen layer follows the gesture library: it loads with the other moving parts,
+// the first time a newscast goes full screen.
+const FullScreenLayer = lazy(() =>
+  import('../motion-parts/motionParts').then((m) => ({ default: m.FullScreenLayer })),
+);
 
 export type VideoPlayerProps = {
   assetId: string;
@@ -69,11 +74,13 @@ export function VideoPlayerFullScreen({
   const insets = useSafeAreaInsets();
   const size = wrapperFullScreenSize(window.width, window.height, insets);
   return (
-    <FullScreenLayer onSwipeDown={onSwipeDown}>
-      <View style={[size, styles.bounded]}>
-        <ZarviRNPlayerView player={player} style={StyleSheet.absoluteFill} />
-      </View>
-    </FullScreenLayer>
+    <Suspense fallback={null}>
+      <FullScreenLayer onSwipeDown={onSwipeDown}>
+        <View style={[size, styles.bounded]}>
+          <ZarviRNPlayerView player={player} style={StyleSheet.absoluteFill} />
+        </View>
+      </FullScreenLayer>
+    </Suspense>
   );
 }
 
