@@ -64,12 +64,13 @@ describe('the video player wrapper', () => {
     expect(screen.getAllByTestId('zarvi-player-view')).toHaveLength(1);
   });
 
-  it('asks for the other mode on the full-screen event, and shows the full-screen layer', () => {
+  it('asks for the other mode on the full-screen event, and shows the full-screen layer', async () => {
     const { handlers, rerender } = setup({ isMounted: true });
     act(() => lastMemoryPlayer().emit('onFullscreen'));
     expect(handlers.onTogglePlayerMode).toHaveBeenLastCalledWith('fullscreen');
     rerender({ isMounted: true, playerMode: 'fullscreen' });
-    expect(screen.getByTestId('fullScreenPlayer')).toBeTruthy();
+    // The layer's code loads the first time it is needed.
+    expect(await screen.findByTestId('fullScreenPlayer')).toBeTruthy();
     act(() => lastMemoryPlayer().emit('onFullscreen'));
     expect(handlers.onTogglePlayerMode).toHaveBeenLastCalledWith('normal');
     // Back in normal mode the same player shows in a view made anew.
