@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
+import { opened, recordOpened } from './support/page';
 
 const STORM = '/artikel/a1001/stormen-ylva';
 const LINKS = '/artikel/a2001/sa-hittar-du-ratt-bland-lankarna';
-
-/** Addresses the app hands to the system opener; the page itself never loads them. */
-async function recordOpened(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 describe('articles', () => {
   let browser: Browser;

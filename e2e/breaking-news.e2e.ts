@@ -2,34 +2,11 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  acceptConsent,
-  BASE_URL,
-  launchBrowser,
-  openApp,
-  screenshot,
-  SITE_URL,
-} from './support/browser';
+import { acceptConsent, launchBrowser, openApp, screenshot, SITE_URL } from './support/browser';
+import { videoState } from './support/page';
+import { setFault } from './support/devserver';
 
 const PUBLISHED_ID = 'bn-nyss-publicerad';
-
-async function setFault(body: object | null) {
-  const url = new URL(body ? '/__faults' : '/__faults/reset', BASE_URL);
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  assert.equal(response.status, 200);
-}
-
-/** The newest video element: its time and whether it runs. */
-const videoState = (page: Page) =>
-  page.evaluate(() => {
-    const videos = [...document.querySelectorAll('video')].filter((v) => v.isConnected);
-    const video = videos[0];
-    return video ? { time: video.currentTime, paused: video.paused } : null;
-  });
 
 const entryIds = (page: Page) =>
   page

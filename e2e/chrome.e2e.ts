@@ -3,17 +3,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { until as untilWithin } from './support/wait';
+
+const until = (check: () => Promise<boolean>, what: string, timeoutMs = 6_000) =>
+  untilWithin(check, what, timeoutMs);
 
 const WIDTH = 412;
 const HEIGHT = 860;
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 60; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
 
 /** The consent banner covers the bottom of the screen until it is answered. */
 async function acceptConsent(page: Page) {

@@ -3,33 +3,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+import { sendPush } from './support/devserver';
+import { pathOf } from './support/page';
+import { until } from './support/wait';
 
 const LOCAL_PASSWORD = 'zarvilokalt';
 const ARTICLE_PATH = '/artikel/a1001/stormen-ylva-drar-in-over-kusten';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
-
-async function sendPush(push: { url: string; title: string }) {
-  await until(async () => {
-    const res = await fetch(`${BASE_URL}/push/clients`);
-    return ((await res.json()) as { clients: number }).clients > 0;
-  }, 'the app listens for pushes');
-  const res = await fetch(`${BASE_URL}/push/send`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(push),
-  });
-  assert.equal(res.status, 200);
-}
 
 async function openSideMenu(page: Page) {
   await page.getByTestId('primaryMenu').getByText('Meny').click();
@@ -113,7 +92,10 @@ describe('the developer settings', () => {
   it('list a received push and replay its link into the app', async () => {
     const { page, consoleErrors } = await openApp(browser, '/');
     await acceptConsent(page);
-    await sendPush({ url: `https://www.zarvi.example${ARTICLE_PATH}`, title: 'Replay av stormen' });
+    await sendPush(
+      { url: `https://www.zarvi.example${ARTICLE_PATH}`, title: 'Replay av stormen' },
+      10_000,
+    );
     await page.getByRole('button', { name: 'Öppna notis: Replay av stormen' }).waitFor();
     await page.getByTestId('pushBanner').getByRole('button', { name: 'Stäng' }).click();
 

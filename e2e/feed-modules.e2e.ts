@@ -1,53 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import {
-  acceptConsent,
-  BASE_URL,
-  launchBrowser,
-  openApp,
-  screenshot,
-  SITE_URL,
-} from './support/browser';
-
-type OpenedWindow = Window & { __opened?: string[] };
-
-/** Records what the app hands to the system's opener (window.open on web) instead of opening it. */
-async function recordOpened(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as OpenedWindow;
-    w.__opened = [];
-    w.open = (url?: string | URL) => {
-      w.__opened!.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as OpenedWindow).__opened ?? []);
-
-async function setFault(body: object | null) {
-  const url = new URL(body ? '/__faults' : '/__faults/reset', BASE_URL);
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  assert.equal(response.status, 200);
-}
-
-/** Scrolls the feed down until the element is on screen. */
-async function scrollTo(page: Page, target: Locator) {
-  const deadline = Date.now() + 60_000;
-  while (!(await target.isVisible()) && Date.now() < deadline) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  await target.scrollIntoViewIfNeeded();
-  await target.waitFor();
-}
+import { acceptConsent, launchBrowser, openApp, screenshot, SITE_URL } from './support/browser';
+import { setFault } from './support/devserver';
+import { type OpenedWindow, opened, recordOpened, scrollTo } from './support/page';
 
 describe('the feed modules', () => {
   let browser: Browser;

@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+import { setFault } from './support/devserver';
 
 const FIRST_CARD = '[data-testid^="feedItem"]';
 
@@ -18,16 +19,6 @@ function recordFeedPages(page: Page): number[] {
     if (body?.operationName === 'paginatedFeed') pages.push(body.variables?.page ?? 0);
   });
   return pages;
-}
-
-async function setFault(body: object | null) {
-  const url = new URL(body ? '/__faults' : '/__faults/reset', BASE_URL);
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  assert.equal(response.status, 200);
 }
 
 describe('the news feed', () => {

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
+import { setFault } from './support/devserver';
+import { until as untilWithin } from './support/wait';
+
+const until = (check: () => Promise<boolean>, what: string, timeoutMs = 15_000) =>
+  untilWithin(check, what, timeoutMs);
 
 const WIDTH = 412;
 const HEIGHT = 860;
@@ -10,25 +15,6 @@ const FEED_ROW = '[data-testid^="feedItem-"]';
 const READ_MARKS = 'zazavid-ReadBreakingNewsItems';
 
 type GraphQLBody = { operationName?: string; variables?: Record<string, unknown> };
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
-
-async function setFault(body: object | null) {
-  const url = new URL(body ? '/__faults' : '/__faults/reset', BASE_URL);
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  assert.equal(response.status, 200);
-}
 
 /** Lets `handle` answer or reshape GraphQL operations; anything it leaves goes to devserver. */
 async function onGraphQL(

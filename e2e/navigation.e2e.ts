@@ -4,15 +4,10 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { legacyRedirectTable } from '../navigation/legacyRedirectTable';
 import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
+import { until as untilWithin } from './support/wait';
 
-/** Polls until `check` holds (the drawer slides in over a few frames). */
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 50; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
+const until = (check: () => Promise<boolean>, what: string, timeoutMs = 5_000) =>
+  untilWithin(check, what, timeoutMs);
 
 /** The slug of a feed request, if `req` is one. */
 function feedSlugOf(req: Request): string | undefined {

@@ -2,32 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+import { launchBrowser, openApp, screenshot } from './support/browser';
+import { sendPush } from './support/devserver';
+import { pathOf } from './support/page';
 
 const ARTICLE_PATH = '/artikel/a1001/stormen-ylva-drar-in-over-kusten';
-
-/** Sends a test push once an open app listens; devserver drops pushes nobody hears. */
-async function sendPush(push: { url?: string; title?: string; body?: string }) {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    const { clients } = (await (await fetch(`${BASE_URL}/push/clients`)).json()) as {
-      clients: number;
-    };
-    if (clients > 0) {
-      const res = await fetch(`${BASE_URL}/push/send`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(push),
-      });
-      assert.equal(res.status, 200);
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the app never listened for pushes');
-}
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 // The article page of the pushes' link.
 const articleScreen = (page: Page) => page.getByTestId('article-a1001');

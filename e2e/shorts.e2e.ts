@@ -3,28 +3,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+import { clearRecorded, recorded } from './support/devserver';
+import { scrollTo } from './support/page';
+import { eventually } from './support/wait';
 
-type Recorded = { path: string; body: unknown; query: Record<string, string> };
 type SharedWindow = Window & { __shared?: ShareData[] };
-
-async function recorded(name: string): Promise<Recorded[]> {
-  const response = await fetch(new URL(`/__recorded/${name}`, BASE_URL));
-  return (await response.json()) as Recorded[];
-}
-
-async function clearRecorded(name: string): Promise<void> {
-  await fetch(new URL(`/__recorded/${name}`, BASE_URL), { method: 'DELETE' });
-}
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
-  let value = await read();
-  for (let i = 0; i < 100 && !done(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    value = await read();
-  }
-  assert.ok(done(value), `${what}: ${JSON.stringify(value)}`);
-  return value;
-}
 
 /** Takes what the app hands to the share sheet (navigator.share on web). */
 async function recordShared(page: Page) {
@@ -52,18 +35,6 @@ const videoIn = (scope: Locator) =>
         }
       : null;
   });
-
-/** Scrolls the feed down until the element is on screen. */
-async function scrollTo(page: Page, target: Locator) {
-  const deadline = Date.now() + 60_000;
-  while (!(await target.isVisible()) && Date.now() < deadline) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  await target.scrollIntoViewIfNeeded();
-  await target.waitFor();
-}
 
 const SHORT_PATH = '/korthet/sm4101/shorts-korthet';
 const hint = (page: Page) => page.getByText('Nästa nyhet');

@@ -3,15 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
-
-type Recorded = {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-  query: Record<string, string>;
-  rejected?: string;
-};
+import { clearRecorded, recorded, type Recorded } from './support/devserver';
 
 const COLLECTORS = ['insights', 'kilkaya', 'analytics'] as const;
 const PAGE_VIEW_SCHEMA = 'zazavid/page_view/jsonschema/1-0-0';
@@ -33,15 +25,8 @@ const SPORT = {
   page_tags: null,
 };
 
-async function recorded(name: string): Promise<Recorded[]> {
-  const response = await fetch(new URL(`/__recorded/${name}`, BASE_URL));
-  return (await response.json()) as Recorded[];
-}
-
-async function clearRecorded(): Promise<void> {
-  for (const name of COLLECTORS) {
-    await fetch(new URL(`/__recorded/${name}`, BASE_URL), { method: 'DELETE' });
-  }
+async function clearAllRecorded(): Promise<void> {
+  for (const name of COLLECTORS) await clearRecorded(name);
 }
 
 async function waitForRecorded<T>(
@@ -106,7 +91,7 @@ describe('consent and tracking', () => {
   after(async () => {
     await browser.close();
   });
-  beforeEach(clearRecorded);
+  beforeEach(clearAllRecorded);
 
   it('asks on first start; once accepted, two pages are viewed in every collector and the choice is kept', async () => {
     const { page, consoleErrors } = await openApp(browser, '/');

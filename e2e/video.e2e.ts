@@ -6,27 +6,10 @@ import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 
 import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+import { clearRecorded, recorded } from './support/devserver';
+import { eventually } from './support/wait';
 
-type Recorded = { path: string; body: unknown; query: Record<string, string> };
-
-async function recorded(name: string): Promise<Recorded[]> {
-  const response = await fetch(new URL(`/__recorded/${name}`, BASE_URL));
-  return (await response.json()) as Recorded[];
-}
-
-async function clearRecorded(name: string): Promise<void> {
-  await fetch(new URL(`/__recorded/${name}`, BASE_URL), { method: 'DELETE' });
-}
-
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
-  let value = await read();
-  for (let i = 0; i < 100 && !done(value); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    value = await read();
-  }
-  assert.ok(done(value), `${what}: ${JSON.stringify(value)}`);
-  return value;
-}
+/** Where the newest video element is and what it plays. */
 
 /** Where the newest video element is and what it plays. */
 const videoState = (page: Page) =>

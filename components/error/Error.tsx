@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '../../design-system/colors';
@@ -8,12 +7,11 @@ import { Typography } from '../../design-system/Typography/Typography';
 import { ZIDOZADAZ_HELP_CENTRE_URL } from '../../lib/constants';
 import { openUrl } from '../../lib/helpers/openUrl';
 import { appendUtmTags } from '../../lib/tracking/kilkaya/urls';
+import { ErrorMessageToggle } from './ErrorMessageToggle';
 import { restartApp } from './restartApp';
 
 // Uses no context, query or navigation: it must work when everything else failed.
 export function Error({ error }: { error?: globalThis.Error }) {
-  const [showMessage, setShowMessage] = useState(false);
-
   return (
     <ErrorContainer testID="error">
       <Typography variant="title1" style={styles.centred}>
@@ -40,22 +38,7 @@ export function Error({ error }: { error?: globalThis.Error }) {
           Om problemet kvarstår kontakta teknisk support.
         </Typography>
       </TouchableOpacity>
-      {error ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="toggleErrorMessage"
-          onPress={() => setShowMessage((shown) => !shown)}
-        >
-          <Typography variant="body1" style={[styles.centred, styles.toggle]}>
-            {showMessage ? 'Dölj felmeddelande' : 'Visa felmeddelande'}
-          </Typography>
-        </TouchableOpacity>
-      ) : null}
-      {error && showMessage ? (
-        <Typography variant="body1" testID="errorMessage" style={styles.centred}>
-          {error.message}
-        </Typography>
-      ) : null}
+      {error ? <ErrorMessageToggle message={error.message} /> : null}
     </ErrorContainer>
   );
 }
@@ -65,5 +48,4 @@ const styles = StyleSheet.create({
   subtitle: { color: colors.black[70] },
   restart: { backgroundColor: colors.red.zarvi },
   restartText: { color: colors.white[100] },
-  toggle: { color: colors.black[60] },
 });

@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { ErrorContainer } from '../../design-system/ErrorContainer';
 import { PrimaryButton } from '../../design-system/PrimaryButton';
 import { Typography } from '../../design-system/Typography/Typography';
+import { ErrorMessageToggle } from './ErrorMessageToggle';
 
 export type PageErrorProps = {
   /** The error's text, shown on request. */
@@ -18,7 +18,6 @@ export type PageErrorProps = {
  * every stored value: a passing failure is mended by asking again.
  */
 export function PageError({ message, onRetry }: PageErrorProps) {
-  const [showMessage, setShowMessage] = useState(false);
   return (
     <ErrorContainer testID="pageError" accessibilityRole="alert">
       <Typography variant="title1" style={styles.centred}>
@@ -37,22 +36,7 @@ export function PageError({ message, onRetry }: PageErrorProps) {
           Försök igen
         </Typography>
       </PrimaryButton>
-      {message ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="toggleErrorMessage"
-          onPress={() => setShowMessage((shown) => !shown)}
-        >
-          <Typography variant="body1" style={[styles.centred, styles.toggle]}>
-            {showMessage ? 'Dölj felmeddelande' : 'Visa felmeddelande'}
-          </Typography>
-        </TouchableOpacity>
-      ) : null}
-      {message && showMessage ? (
-        <Typography variant="body1" testID="errorMessage" style={styles.centred}>
-          {message}
-        </Typography>
-      ) : null}
+      {message ? <ErrorMessageToggle message={message} /> : null}
     </ErrorContainer>
   );
 }
@@ -62,5 +46,4 @@ const styles = StyleSheet.create({
   subtitle: { color: colors.black[70] },
   retry: { backgroundColor: colors.red.zarvi },
   retryText: { color: colors.white[100] },
-  toggle: { color: colors.black[60] },
 });

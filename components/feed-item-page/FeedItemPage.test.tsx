@@ -5,15 +5,9 @@ import { ArticlePage } from '../article/ArticlePage';
 import { VideoPage } from '../video-page/VideoPage';
 import { createFakeFetch, renderTree, type Override } from '../feed/feedTestSupport';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../feed/flashListTestLayout').fixedFlashListLayout(),
+);
 
 beforeEach(() => AsyncStorage.clear());
 

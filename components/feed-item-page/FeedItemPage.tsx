@@ -12,7 +12,6 @@ import {
   usePageContext,
   type TrackedItem,
 } from '../../lib/tracking';
-import { crashReporter } from '../../platform/crashReporter';
 import { Error as ErrorView } from '../error/Error';
 import { createFeedWithPlayerId } from '../feed/createFeedWithPlayerId';
 import { Feed } from '../feed/Feed';
@@ -21,6 +20,7 @@ import type { FeedItemData, NewsFeedData } from '../feed/types';
 import { useLoadMore, type FeedFetchMore, type FeedVariables } from '../feed/useLoadMore';
 import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
+import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
 import { NoConnection } from '../no-connection/NoConnection';
 import { NotFound } from '../not-found/NotFound';
 import { PlayerContextProvider } from '../video/PlayerContext';
@@ -124,12 +124,7 @@ export function FeedItemPage({ route, type }: { route: FeedItemRoute; type: Feed
   });
   const stateType = networkState.type;
   const errorMessage = networkState.type === 'error' ? networkState.message : undefined;
-  useEffect(() => {
-    if (stateType === 'refresh') void refresh();
-  }, [stateType, refresh]);
-  useEffect(() => {
-    if (errorMessage !== undefined) crashReporter.notify(new Error(errorMessage));
-  }, [errorMessage]);
+  useNetworkStateEffects(stateType, errorMessage, refresh);
 
   const loadMoreButton = useMemo(
     () => (showLoadMoreButton ? <LoadMoreButtonContainer onPress={loadMore} /> : null),

@@ -16,15 +16,9 @@ import {
   type Override,
 } from './feedTestSupport';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./flashListTestLayout').fixedFlashListLayout(),
+);
 
 const TEN_MINUTES = 600_000;
 const feedVariables = { slug: '/', page: 0, excludeVideoAssetList: [], limit: 5 };

@@ -6,10 +6,10 @@ import { isNotDeprecatedNewsFeedItem } from '../../lib/feedItemHelpers';
 import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { useRefresh } from '../../lib/hooks/useRefresh';
 import { usePageContext } from '../../lib/tracking';
-import { crashReporter } from '../../platform/crashReporter';
 import { PageError } from '../error/PageError';
 import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
+import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
 import { NoConnection } from '../no-connection/NoConnection';
 import { NotFound } from '../not-found/NotFound';
 import { PlayerContextProvider } from '../video/PlayerContext';
@@ -131,12 +131,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
 
   const stateType = networkState.type;
   const errorMessage = networkState.type === 'error' ? networkState.message : undefined;
-  useEffect(() => {
-    if (stateType === 'refresh') void refresh();
-  }, [stateType, refresh]);
-  useEffect(() => {
-    if (errorMessage !== undefined) crashReporter.notify(new Error(errorMessage));
-  }, [errorMessage]);
+  useNetworkStateEffects(stateType, errorMessage, refresh);
 
   const loadMoreButton = useMemo(
     () => (showLoadMoreButton ? <LoadMoreButtonContainer onPress={loadMore} /> : null),

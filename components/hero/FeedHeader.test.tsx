@@ -4,15 +4,9 @@ import { AppStateContextProvider } from '../../lib/contexts/AppStateContext';
 import { FeedPage } from '../feed/FeedPage';
 import { createFakeFetch, renderTree } from '../feed/feedTestSupport';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../feed/flashListTestLayout').fixedFlashListLayout(),
+);
 
 function show(slug: string) {
   const { fetchImpl } = createFakeFetch();

@@ -9,12 +9,12 @@ import { useRefresh } from '../../lib/hooks/useRefresh';
 import { useScrollToIndexWithRetry } from '../../lib/hooks/useScrollToIndexWithRetry';
 import { theme } from '../../lib/theme';
 import { StaticPageId, usePageContext } from '../../lib/tracking';
-import { crashReporter } from '../../platform/crashReporter';
 import { Error as ErrorView } from '../error/Error';
 import { BodyFooter } from '../footer/BodyFooter';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
+import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
 import { NoConnection } from '../no-connection/NoConnection';
 import { NavigateOnPageMenu } from './NavigateOnPageMenu';
 import { getSectionRows } from './programSections';
@@ -102,12 +102,7 @@ export function AllProgramsPage({ route }: AllProgramsPageProps) {
       : unusable
         ? INVALID_PROGRAMS_MESSAGE
         : undefined;
-  useEffect(() => {
-    if (stateType === 'refresh') void refresh();
-  }, [stateType, refresh]);
-  useEffect(() => {
-    if (errorMessage !== undefined) crashReporter.notify(new Error(errorMessage));
-  }, [errorMessage]);
+  useNetworkStateEffects(stateType, errorMessage, refresh);
 
   if (stateType === 'loading') return <Loading route={route} />;
   if (errorMessage !== undefined) return <ErrorView error={new Error(errorMessage)} />;

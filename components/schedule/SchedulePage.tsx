@@ -8,10 +8,10 @@ import { getScheduleDates } from '../../lib/helpers/schedule';
 import { useRefresh } from '../../lib/hooks/useRefresh';
 import { StaticPageId, usePageContext } from '../../lib/tracking';
 import { AppScreen } from '../../navigation/routes';
-import { crashReporter } from '../../platform/crashReporter';
 import { Error as ErrorView } from '../error/Error';
 import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
+import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
 import { NoConnection } from '../no-connection/NoConnection';
 import { Channels } from './Channels';
 import { ScheduleDayMenu } from './ScheduleDayMenu';
@@ -76,12 +76,7 @@ export function SchedulePage() {
 
   const stateType = networkState.type;
   const errorMessage = networkState.type === 'error' ? networkState.message : undefined;
-  useEffect(() => {
-    if (stateType === 'refresh') void refresh();
-  }, [stateType, refresh]);
-  useEffect(() => {
-    if (errorMessage !== undefined) crashReporter.notify(new Error(errorMessage));
-  }, [errorMessage]);
+  useNetworkStateEffects(stateType, errorMessage, refresh);
 
   if (errorMessage !== undefined) return <ErrorView error={new Error(errorMessage)} />;
   if (stateType === 'refresh') return null;

@@ -4,8 +4,6 @@ import { useCallback, useContext, useMemo, useState, type ReactNode } from 'reac
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ResultsFilter, SortOrder, useSportResultsByLeagueQuery } from '../../graphql/generated';
-import { Chevron } from '../../design-system/icons';
-import { PrimaryButton } from '../../design-system/PrimaryButton';
 import { Typography } from '../../design-system/Typography/Typography';
 import { colors } from '../../lib/helpers/colors';
 import { useLeagueSwitcher } from '../../lib/hooks/useLeagueSwitcher';
@@ -16,6 +14,7 @@ import { LEAGUE_OPTIONS } from './leagues';
 import { LiveNowLabel } from './LiveNowLabel';
 import { DateLabel, ResultItem } from './ResultItem';
 import { Error, NO_GAMES_TEXT } from './SportError';
+import { ShowMoreButton } from './ShowMoreButton';
 import { SportResultsLoading } from './SportResultsLoading';
 import { SwitchGroup } from './SwitchGroup';
 import type { Game } from './types';
@@ -219,17 +218,11 @@ export function SportResults() {
         ) : null}
       </View>
       {isExpandable ? (
-        <PrimaryButton
-          style={[styles.expand, !expanded && styles.expandOver]}
-          onPress={() => setExpanded((value) => !value)}
-        >
-          <View style={styles.expandContent}>
-            <Typography variant="CTA-large" style={styles.expandText}>
-              {expanded ? 'Visa mindre' : 'Visa mer'}
-            </Typography>
-            <Chevron size={24} direction={expanded ? 'up' : 'down'} />
-          </View>
-        </PrimaryButton>
+        <ShowMoreButton
+          expanded={expanded}
+          onToggle={() => setExpanded((value) => !value)}
+          style={styles.expand}
+        />
       ) : null}
     </View>
   );
@@ -277,8 +270,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   noGamesText: { color: colors.grey.default, fontSize: 16, fontFamily: theme.font.family.regular },
-  expand: { borderRadius: 5, margin: theme.padding.large, padding: 10 },
-  expandOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  expandContent: { flexDirection: 'row', alignItems: 'center', gap: theme.padding.small },
-  expandText: { color: colors.black.full },
+  expand: { padding: 10 },
 });

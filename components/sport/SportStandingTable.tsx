@@ -8,12 +8,11 @@ import {
   useSportStandingByLeagueQuery,
   type SportStandingByLeagueQuery,
 } from '../../graphql/generated';
-import { Chevron } from '../../design-system/icons';
-import { PrimaryButton } from '../../design-system/PrimaryButton';
 import { Typography } from '../../design-system/Typography/Typography';
 import { colors } from '../../lib/helpers/colors';
 import { theme } from '../../lib/theme';
 import { Error } from './SportError';
+import { ShowMoreButton } from './ShowMoreButton';
 import { SportResultsLoading } from './SportResultsLoading';
 import { SwitchGroup, type SwitchOption } from './SwitchGroup';
 import { TeamLogo } from './teamLogos';
@@ -252,17 +251,7 @@ export function SportStandingTable({
           pointerEvents="none"
         />
       ) : null}
-      <PrimaryButton
-        style={[styles.expand, !expanded && styles.expandOver]}
-        onPress={() => setExpanded((value) => !value)}
-      >
-        <View style={styles.expandContent}>
-          <Typography variant="CTA-large" style={styles.expandText}>
-            {expanded ? 'Visa mindre' : 'Visa mer'}
-          </Typography>
-          <Chevron size={24} direction={expanded ? 'up' : 'down'} />
-        </View>
-      </PrimaryButton>
+      <ShowMoreButton expanded={expanded} onToggle={() => setExpanded((value) => !value)} />
     </View>
   );
 }
@@ -274,10 +263,6 @@ const styles = StyleSheet.create({
   area: { minHeight: 200, overflow: 'hidden' },
   areaCollapsed: { maxHeight: TABLE_HEIGHT },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 130 },
-  expand: { borderRadius: 5, margin: theme.padding.large },
-  expandOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  expandContent: { flexDirection: 'row', alignItems: 'center', gap: theme.padding.small },
-  expandText: { color: colors.black.full },
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

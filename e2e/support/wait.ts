@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+
+/** Polls `check` every 100 ms until it holds. */
+export async function until(
+  check: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting until ${what}`);
+}
+
+/** Reads again until `done` holds (about 15 s), then asserts it and returns the value. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < 100 && !done(value); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    value = await read();
+  }
+  assert.ok(done(value), `${what}: ${JSON.stringify(value)}`);
+  return value;
+}
