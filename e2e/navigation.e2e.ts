@@ -73,12 +73,24 @@ describe('navigation on web', () => {
         },
       },
     );
-    // The video page of the id in the old address, its clip on top.
+    // The video page of the id in the old address, its clip on top: it starts by itself, so
+    // what shows is its player (or its poster before the player has come).
     await clip.page
-      .getByLabel('Starta video: Matchens mål: Tallmora IK – Ekbyhamn HC', { exact: true })
+      .getByTestId('feedList')
       .filter({ visible: true })
+      .getByTestId('feedItem-VideoAsset')
       .first()
       .waitFor({ timeout: 30_000 });
+    await until(
+      () =>
+        clip.page
+          .locator('video')
+          .evaluateAll((videos) =>
+            videos.some((video) => (video as HTMLVideoElement).currentSrc.endsWith('/video/v2003')),
+          ),
+      'the clip of the old address plays',
+      15_000,
+    );
     // The route's params are the id and the query: the address drawn from them.
     assert.ok(
       addresses.some((address) => {
