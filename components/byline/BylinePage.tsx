@@ -5,7 +5,7 @@ import { useBylinePageQuery } from '../../graphql/generated';
 import { Logger } from '../../lib/Logger';
 import { usePageContext } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';
-import { Error as ErrorView } from '../error/Error';
+import { PageError } from '../error/PageError';
 import { Loading } from '../loading/Loading';
 import { NotFound } from '../not-found/NotFound';
 import { BylinePageContent, type BylinePageData } from './BylinePageContent';
@@ -79,7 +79,7 @@ export function BylineView({ route }: { route: BylineRoute }) {
   );
 
   if (loading && !page) return <Loading route={route} />;
-  if (error) return <ErrorView error={error} />;
+  if (error) return <PageError message={error.message} onRetry={onRefetch} />;
   if (!page) return <NotFound />;
   return content;
 }

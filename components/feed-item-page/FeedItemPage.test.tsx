@@ -46,7 +46,7 @@ describe('the article page', () => {
         errors: [{ message: 'Artikeln kunde inte läsas' }],
       }),
     });
-    expect(await screen.findByTestId('error')).toBeTruthy();
+    expect(await screen.findByTestId('pageError')).toBeTruthy();
   });
 
   it('refreshes once when the first answer has no data, then shows the article', async () => {

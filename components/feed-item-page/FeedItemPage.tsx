@@ -12,7 +12,7 @@ import {
   usePageContext,
   type TrackedItem,
 } from '../../lib/tracking';
-import { Error as ErrorView } from '../error/Error';
+import { PageError } from '../error/PageError';
 import { createFeedWithPlayerId } from '../feed/createFeedWithPlayerId';
 import { Feed } from '../feed/Feed';
 import { LoadMoreButtonContainer } from '../feed/LoadMoreButtonContainer';
@@ -135,7 +135,7 @@ export function FeedItemPage({ route, type }: { route: FeedItemRoute; type: Feed
     case 'loading':
       return <Loading route={route} />;
     case 'error':
-      return <ErrorView error={new Error(networkState.message)} />;
+      return <PageError message={networkState.message} onRetry={refresh} />;
     case 'no-connection':
       return <NoConnection refresh={refresh} />;
     default:

@@ -115,7 +115,7 @@ describe('AllProgramsPage', () => {
   it('shows and reports the error view for an answer without programmes', async () => {
     const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => {});
     show({ programsPage: withFeeds(() => []) });
-    expect(await screen.findByTestId('error')).toBeTruthy();
+    expect(await screen.findByTestId('pageError')).toBeTruthy();
     fireEvent.press(screen.getByTestId('toggleErrorMessage'));
     expect(screen.getByTestId('errorMessage').props.children).toBe('Invalid AllProgramsPage data.');
     expect(notify).toHaveBeenCalledWith(new Error('Invalid AllProgramsPage data.'));

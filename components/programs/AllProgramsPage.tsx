@@ -9,7 +9,7 @@ import { useRefresh } from '../../lib/hooks/useRefresh';
 import { useScrollToIndexWithRetry } from '../../lib/hooks/useScrollToIndexWithRetry';
 import { theme } from '../../lib/theme';
 import { StaticPageId, usePageContext } from '../../lib/tracking';
-import { Error as ErrorView } from '../error/Error';
+import { PageError } from '../error/PageError';
 import { BodyFooter } from '../footer/BodyFooter';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { Loading } from '../loading/Loading';
@@ -105,7 +105,7 @@ export function AllProgramsPage({ route }: AllProgramsPageProps) {
   useNetworkStateEffects(stateType, errorMessage, refresh);
 
   if (stateType === 'loading') return <Loading route={route} />;
-  if (errorMessage !== undefined) return <ErrorView error={new Error(errorMessage)} />;
+  if (errorMessage !== undefined) return <PageError message={errorMessage} onRetry={refresh} />;
   if (stateType === 'no-connection') return <NoConnection refresh={refresh} />;
 
   return (

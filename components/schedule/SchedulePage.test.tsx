@@ -75,7 +75,7 @@ describe('SchedulePage', () => {
 
   it('shows the error view for an API error, without the day menu', async () => {
     show({ schedule: () => ({ errors: [{ message: 'Tablån kunde inte hämtas' }] }) });
-    expect(await screen.findByTestId('error')).toBeTruthy();
+    expect(await screen.findByTestId('pageError')).toBeTruthy();
     expect(screen.queryByTestId('scheduleDayMenu')).toBeNull();
   });
 
@@ -96,7 +96,7 @@ describe('SchedulePage', () => {
     const empty = () =>
       new Promise<Answer>((r) => setTimeout(() => r({ data: { schedule: [] } }), 50));
     const { askedDates } = show({ schedule: empty });
-    expect(await screen.findByTestId('error')).toBeTruthy();
+    expect(await screen.findByTestId('pageError')).toBeTruthy();
     expect(askedDates()).toHaveLength(2);
   });
 

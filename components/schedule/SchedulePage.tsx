@@ -8,7 +8,7 @@ import { getScheduleDates } from '../../lib/helpers/schedule';
 import { useRefresh } from '../../lib/hooks/useRefresh';
 import { StaticPageId, usePageContext } from '../../lib/tracking';
 import { AppScreen } from '../../navigation/routes';
-import { Error as ErrorView } from '../error/Error';
+import { PageError } from '../error/PageError';
 import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
 import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
@@ -78,7 +78,7 @@ export function SchedulePage() {
   const errorMessage = networkState.type === 'error' ? networkState.message : undefined;
   useNetworkStateEffects(stateType, errorMessage, refresh);
 
-  if (errorMessage !== undefined) return <ErrorView error={new Error(errorMessage)} />;
+  if (errorMessage !== undefined) return <PageError message={errorMessage} onRetry={refresh} />;
   if (stateType === 'refresh') return null;
 
   const changeScheduleDay = (next: string) => {
