@@ -1,9 +1,11 @@
-// `npm run bench`: builds the web export and a blank Expo export, then in headless Chromium
-// against devserver prints figures (it asserts nothing):
-// - time to the first feed card, next to the blank app's first content, at 4x and at 1x CPU
-//   slowdown. The two run interleaved round by round (in alternating order), and each round's
-//   figure is also taken as a ratio to the blank of the same round, so a busy shared machine
-//   slows both sides alike; medians over the rounds.
+// `npm run bench`: builds the web export, a blank Expo export and the library floor (bench/floor:
+// the front page's first card drawn with the app's platform libraries and nothing else), then in
+// headless Chromium against devserver prints figures (it asserts nothing):
+// - time to the first feed card, next to the blank app's first content and the floor's first
+//   card, at 4x and at 1x CPU slowdown. The three run interleaved round by round (each round in
+//   a rotated order), and each round's figure is also taken as a ratio to the blank of the same
+//   round, so a busy shared machine slows every side alike; medians over the rounds. What the
+//   app takes beyond the floor is what its own code costs.
 // - main-thread work up to that moment (CPU time of tasks and of script, long-task blocking).
 // - JavaScript: the entry chunk (what index.html loads), the lazy chunks apart, and what the
 //   page had actually fetched when the first card appeared.
@@ -36,15 +38,16 @@ function freePort() {
   });
 }
 
+/** Builds one export; the builds of a run go side by side, as none of them is measured. */
 function exportWeb(cwd, outDir, env = {}) {
   const cacheDir = `${outDir}-cache`;
   // A fresh cache each run: Metro keeps inlined settings (the devserver port) in its cache.
   rmSync(cacheDir, { recursive: true, force: true });
   mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // Both builds tree-shaken, as `npm run export:web` builds the app; a Metro cache per
+    // Every build tree-shaken, as `npm run export:web` builds the app; a Metro cache per
     // build, since the cache keeps inlined settings from earlier builds.
     env: {
       ...process.env,
@@ -55,7 +58,12 @@ function exportWeb(cwd, outDir, env = {}) {
       ...env,
     },
   });
-  if (result.status !== 0) throw new Error(`export failed in ${cwd}`);
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`export failed in ${cwd}`)),
+    );
+  });
 }
 
 const gzipOf = (body) => gzipSync(body, { level: 9 }).length;
@@ -198,6 +206,9 @@ const FIRST_CONTENT = {
   },
   blank: { selector: BLANK_SELECTOR, holds: `() => document.body.innerText.includes('Blank')` },
 };
+// The floor draws its teasers under the same test ids as the app's cards.
+FIRST_CONTENT.floor = FIRST_CONTENT.app;
+const SIDES = ['app', 'blank', 'floor'];
 
 const measureOne = (browser, url, kind, rate) =>
   measureFirstContent(browser, url, FIRST_CONTENT[kind], rate);
@@ -243,15 +254,24 @@ const ms = (n) => `${Math.round(n)}`;
 const x = (n) => `${n.toFixed(2)}x`;
 
 async function main() {
-  const appPort = await freePort();
-  const blankPort = await freePort();
-  const appDist = path.join(root, 'dist-bench');
-  const blankDist = path.join(root, 'dist-bench-blank');
+  const ports = { app: await freePort(), blank: await freePort(), floor: await freePort() };
+  const dists = {
+    app: path.join(root, 'dist-bench'),
+    blank: path.join(root, 'dist-bench-blank'),
+    floor: path.join(root, 'dist-bench-floor'),
+  };
+  const origin = (kind) => `http://127.0.0.1:${ports[kind]}`;
   console.log('[bench] building exports…');
-  exportWeb(root, appDist, { EXPO_PUBLIC_DEVSERVER_ORIGIN: `http://127.0.0.1:${appPort}` });
-  exportWeb(path.join(root, 'bench', 'blank'), blankDist);
+  await Promise.all([
+    exportWeb(root, dists.app, { EXPO_PUBLIC_DEVSERVER_ORIGIN: origin('app') }),
+    exportWeb(path.join(root, 'bench', 'blank'), dists.blank),
+    // The floor reads the devserver origin as the app does.
+    exportWeb(path.join(root, 'bench', 'floor'), dists.floor, {
+      EXPO_PUBLIC_DEVSERVER_ORIGIN: origin('floor'),
+    }),
+  ]);
 
-  const stops = [startDevserver(appPort, appDist), startDevserver(blankPort, blankDist)];
+  const stops = SIDES.map((kind) => startDevserver(ports[kind], dists[kind]));
   let browser;
   try {
     browser = await chromium.launch({
@@ -264,24 +284,22 @@ async function main() {
         '--disable-background-networking',
       ],
     });
-    await waitUp(`http://127.0.0.1:${appPort}/health`);
-    await waitUp(`http://127.0.0.1:${blankPort}/health`);
-    const urls = { app: `http://127.0.0.1:${appPort}/`, blank: `http://127.0.0.1:${blankPort}/` };
-    // Warm both servers and the browser's code cache paths once, unmeasured.
-    await measureOne(browser, urls.app, 'app', 1);
-    await measureOne(browser, urls.blank, 'blank', 1);
+    for (const kind of SIDES) await waitUp(`${origin(kind)}/health`);
+    const urls = Object.fromEntries(SIDES.map((kind) => [kind, `${origin(kind)}/`]));
+    // Warm the servers and the browser's code cache paths once, unmeasured.
+    for (const kind of SIDES) await measureOne(browser, urls[kind], kind, 1);
 
     const rounds = Object.fromEntries(RATES.map((rate) => [rate, []]));
     const scrolls = [];
     for (let i = 0; i < RUNS; i++) {
       for (const rate of RATES) {
-        // Alternate who goes first so neither side always meets a warmer machine.
-        const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
+        // Rotate who goes first so no side always meets a warmer machine.
+        const order = SIDES.map((_, k) => SIDES[(i + k) % SIDES.length]);
         const round = {};
         for (const kind of order) round[kind] = await measureOne(browser, urls[kind], kind, rate);
         rounds[rate].push(round);
         console.log(
-          `[bench] round ${i + 1} ${rate}x: first card ${ms(round.app.firstMs)} ms, blank ${ms(round.blank.firstMs)} ms (${x(round.app.firstMs / round.blank.firstMs)})`,
+          `[bench] round ${i + 1} ${rate}x: first card ${ms(round.app.firstMs)} ms, blank ${ms(round.blank.firstMs)} ms (${x(round.app.firstMs / round.blank.firstMs)}), floor ${ms(round.floor.firstMs)} ms (${x(round.floor.firstMs / round.blank.firstMs)})`,
         );
       }
       scrolls.push(await measureScroll(browser, urls.app));
@@ -291,49 +309,88 @@ async function main() {
       );
     }
 
-    const appSize = jsSizes(appDist);
-    const blankSize = jsSizes(blankDist);
-    console.log(`\nrounds: ${RUNS}, app and blank interleaved; medians over rounds\n`);
-    console.log('| figure | app | blank Expo | app / blank |');
-    console.log('|---|---|---|---|');
+    const sizes = Object.fromEntries(SIDES.map((kind) => [kind, jsSizes(dists[kind])]));
+    console.log(
+      `\nrounds: ${RUNS}, app, blank and library floor interleaved; medians over rounds\n`,
+    );
+    console.log(
+      '| figure | app | blank Expo | app / blank | library floor | floor / blank | app / floor |',
+    );
+    console.log('|---|---|---|---|---|---|---|');
+    const line = (cells) => console.log(`| ${cells.join(' | ')} |`);
     for (const rate of RATES) {
       const list = rounds[rate];
       const med = (kind, key) => median(list.map((r) => r[kind][key]));
-      const ratio = (key) => median(list.map((r) => r.app[key] / r.blank[key]));
+      const ratio = (key, a = 'app', b = 'blank') => median(list.map((r) => r[a][key] / r[b][key]));
       const row = (label, key, format = ms) =>
-        console.log(
-          `| ${label} at ${rate}x | ${format(med('app', key))} | ${format(med('blank', key))} | ${x(ratio(key))} |`,
-        );
+        line([
+          `${label} at ${rate}x`,
+          format(med('app', key)),
+          format(med('blank', key)),
+          x(ratio(key)),
+          format(med('floor', key)),
+          x(ratio(key, 'floor')),
+          x(ratio(key, 'app', 'floor')),
+        ]);
       row('time to first content (ms)', 'firstMs');
       row('main-thread task time to first content (ms)', 'taskMs');
       row('main-thread script time to first content (ms)', 'scriptMs');
-      console.log(
-        `| long-task blocking to first content at ${rate}x (ms) | ${ms(med('app', 'blockingMs'))} | ${ms(med('blank', 'blockingMs'))} | – |`,
-      );
+      line([
+        `long-task blocking to first content at ${rate}x (ms)`,
+        ms(med('app', 'blockingMs')),
+        ms(med('blank', 'blockingMs')),
+        '–',
+        ms(med('floor', 'blockingMs')),
+        '–',
+        '–',
+      ]);
       if (rate === RATES[0]) {
-        console.log(
-          `| JavaScript fetched by first content, gzip | ${kb(med('app', 'jsGzip'))} | ${kb(med('blank', 'jsGzip'))} | ${x(ratio('jsGzip'))} |`,
-        );
+        line([
+          'JavaScript fetched by first content, gzip',
+          kb(med('app', 'jsGzip')),
+          kb(med('blank', 'jsGzip')),
+          x(ratio('jsGzip')),
+          kb(med('floor', 'jsGzip')),
+          x(ratio('jsGzip', 'floor')),
+          x(ratio('jsGzip', 'app', 'floor')),
+        ]);
       }
     }
-    console.log(
-      `| blocking while scrolling ${FEED_PAGES} feed pages at 4x (ms) | ${ms(median(scrolls.map((s) => s.blockingMs)))} | – | – |`,
+    const appOnly = (label, value) => line([label, value, '–', '–', '–', '–', '–']);
+    appOnly(
+      `blocking while scrolling ${FEED_PAGES} feed pages at 4x (ms)`,
+      ms(median(scrolls.map((s) => s.blockingMs))),
     );
-    console.log(
-      `| longest task while scrolling at 4x (ms) | ${ms(median(scrolls.map((s) => s.longestMs)))} | – | – |`,
-    );
-    console.log(
-      `| feed pages reached while scrolling | ${median(scrolls.map((s) => s.pagesLoaded))} | – | – |`,
-    );
-    console.log(
-      `| entry chunk JavaScript, minified | ${kb(appSize.entry.raw)} | ${kb(blankSize.entry.raw)} | – |`,
-    );
-    console.log(
-      `| entry chunk JavaScript, gzip | ${kb(appSize.entry.gzip)} | ${kb(blankSize.entry.gzip)} | ${x(appSize.entry.gzip / blankSize.entry.gzip)} |`,
-    );
-    console.log(
-      `| lazy chunks (${appSize.lazy.count}), gzip | ${kb(appSize.lazy.gzip)} | ${kb(blankSize.lazy.gzip)} | – |`,
-    );
+    appOnly('longest task while scrolling at 4x (ms)', ms(median(scrolls.map((s) => s.longestMs))));
+    appOnly('feed pages reached while scrolling', median(scrolls.map((s) => s.pagesLoaded)));
+    const { app, blank, floor } = sizes;
+    line([
+      'entry chunk JavaScript, minified',
+      kb(app.entry.raw),
+      kb(blank.entry.raw),
+      '–',
+      kb(floor.entry.raw),
+      '–',
+      x(app.entry.raw / floor.entry.raw),
+    ]);
+    line([
+      'entry chunk JavaScript, gzip',
+      kb(app.entry.gzip),
+      kb(blank.entry.gzip),
+      x(app.entry.gzip / blank.entry.gzip),
+      kb(floor.entry.gzip),
+      x(floor.entry.gzip / blank.entry.gzip),
+      x(app.entry.gzip / floor.entry.gzip),
+    ]);
+    line([
+      `lazy chunks (${app.lazy.count}), gzip`,
+      kb(app.lazy.gzip),
+      kb(blank.lazy.gzip),
+      '–',
+      kb(floor.lazy.gzip),
+      '–',
+      '–',
+    ]);
   } finally {
     await browser?.close();
     stops.forEach((stop) => stop());
