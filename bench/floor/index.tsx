@@ -22,6 +22,10 @@ const client = new ApolloClient({
   link: new HttpLink({ uri: `${DEVSERVER}/graphql` }),
 });
 
+// As the app does: the front page's query leaves with the start, and the page reads its answer.
+const FRONT_PAGE = { slug: '/', page: 0, excludeVideoAssetList: [], limit: 5 };
+client.query({ query: PaginatedFeedDocument, variables: FRONT_PAGE }).catch(() => undefined);
+
 /** The fields a teaser reads, from any row of the feed's answer. */
 type Row = {
   __typename?: string;
@@ -51,9 +55,7 @@ function Teaser({ row }: { row: Row }) {
 }
 
 function FrontPage() {
-  const { data } = useQuery(PaginatedFeedDocument, {
-    variables: { slug: '/', page: 0, excludeVideoAssetList: [], limit: 5 },
-  });
+  const { data } = useQuery(PaginatedFeedDocument, { variables: FRONT_PAGE });
   const feed = data?.paginatedNewsFeed;
   if (!feed) return null;
   const rows: Row[] = [
