@@ -115,6 +115,8 @@ describe('videos in the feed', () => {
       'the first clip plays',
     );
     assert.match(started!.src, /\/video\/v3001$/);
+    // The player's code comes with the tap: a render thrown away meanwhile leaves no element.
+    assert.equal(await page.locator('video').count(), 1);
     await screenshot(page, 'video-in-place');
 
     // Our controls: sound off and on again, a jump along the time line.

@@ -6,9 +6,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo } from 'react';
 
-import { ForceUpdate } from '../components/forced-update/ForceUpdate';
 import { useAppState } from '../lib/contexts/AppStateContext';
 import { useMinimumVersion } from '../lib/hooks/useMinimumVersion';
+import { lazyComponent } from '../lib/lazyComponent';
 import { setIsAppFullyRendered } from '../lib/notifications/appRenderState';
 import { devOnly } from './DevOnlyScreen';
 import { DrawerNavigation } from './DrawerNavigation';
@@ -16,38 +16,30 @@ import { getDazidovivoenQuizScreenOptions } from './quizScreenOptions';
 import { lazyScreen } from './lazyScreen';
 import { RootStackScreen, type RootStackParamList } from './routes';
 import { useEmittedLinks } from './useEmittedLinks';
+import { loadLazyParts } from '../components/lazy-parts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Shown only when the app is too old to run: its code loads then.
+const ForceUpdate = lazyComponent(() => loadLazyParts().then((m) => m.ForceUpdate));
+
 // Each screen's code loads the first time it shows.
-const loadArchivePage = lazyScreen(() =>
-  import('../components/archive/ArchivePage').then((m) => m.ArchivePage),
-);
-const loadAllFeedsPage = lazyScreen(() =>
-  import('../components/all-feeds/AllFeedsPage').then((m) => m.AllFeedsPage),
-);
-const loadWebViewPage = lazyScreen(() =>
-  import('../components/web-view/WebViewPage').then((m) => m.WebViewPage),
-);
+const loadArchivePage = lazyScreen(() => loadLazyParts().then((m) => m.ArchivePage));
+const loadAllFeedsPage = lazyScreen(() => loadLazyParts().then((m) => m.AllFeedsPage));
+const loadWebViewPage = lazyScreen(() => loadLazyParts().then((m) => m.WebViewPage));
 const loadDazidovivoenQuizPage = lazyScreen(() =>
-  import('../components/motion-parts/motionParts').then((m) => m.DazidovivoenQuizPage),
+  loadLazyParts().then((m) => m.DazidovivoenQuizPage),
 );
-const loadShortPage = lazyScreen(() =>
-  import('../components/motion-parts/motionParts').then((m) => m.ShortPage),
-);
+const loadShortPage = lazyScreen(() => loadLazyParts().then((m) => m.ShortPage));
 const loadDazidovivoenQuestionsOverview = lazyScreen(() =>
-  import('../components/motion-parts/motionParts').then((m) => m.DazidovivoenQuestionsOverview),
+  loadLazyParts().then((m) => m.DazidovivoenQuestionsOverview),
 );
 
 const modal = { presentation: 'fullScreenModal', animation: 'slide_from_bottom' } as const;
 
-const DevSettingsRoute = devOnly(
-  lazyScreen(() => import('../components/dev-tools/DevSettings').then((m) => m.DevSettings))(),
-);
+const DevSettingsRoute = devOnly(lazyScreen(() => loadLazyParts().then((m) => m.DevSettings))());
 const ComponentCatalogueRoute = devOnly(
-  lazyScreen(() =>
-    import('../components/catalogue/ComponentCatalogue').then((m) => m.ComponentCatalogue),
-  )(),
+  lazyScreen(() => loadLazyParts().then((m) => m.ComponentCatalogue))(),
 );
 
 function RootStack() {

@@ -4,33 +4,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '../components/layout/Layout';
 import { lazyScreen } from './lazyScreen';
 import { AppScreen, type AppStackParamList } from './routes';
+import { loadLazyParts } from '../components/lazy-parts';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // Each screen's code loads the first time it shows.
 const loadBreakingNewsPageWithProvider = lazyScreen(() =>
-  import('../components/breaking-news/BreakingNewsPageWithProvider').then(
-    (m) => m.BreakingNewsPageWithProvider,
-  ),
+  loadLazyParts().then((m) => m.BreakingNewsPageWithProvider),
 );
-const loadAllProgramsPage = lazyScreen(() =>
-  import('../components/programs/AllProgramsPage').then((m) => m.AllProgramsPage),
-);
-const loadSchedulePage = lazyScreen(() =>
-  import('../components/schedule/SchedulePage').then((m) => m.SchedulePage),
-);
-const loadArticlePage = lazyScreen(() =>
-  import('../components/article/ArticlePage').then((m) => m.ArticlePage),
-);
-const loadVideoPage = lazyScreen(() =>
-  import('../components/video-page/VideoPage').then((m) => m.VideoPage),
-);
-const loadBylinePage = lazyScreen(() =>
-  import('../components/byline/BylinePage').then((m) => m.BylinePage),
-);
-const loadDazidovivoenPage = lazyScreen(() =>
-  import('../components/motion-parts/motionParts').then((m) => m.DazidovivoenPage),
-);
+const loadAllProgramsPage = lazyScreen(() => loadLazyParts().then((m) => m.AllProgramsPage));
+const loadSchedulePage = lazyScreen(() => loadLazyParts().then((m) => m.SchedulePage));
+const loadArticlePage = lazyScreen(() => loadLazyParts().then((m) => m.ArticlePage));
+const loadVideoPage = lazyScreen(() => loadLazyParts().then((m) => m.VideoPage));
+const loadBylinePage = lazyScreen(() => loadLazyParts().then((m) => m.BylinePage));
+const loadDazidovivoenPage = lazyScreen(() => loadLazyParts().then((m) => m.DazidovivoenPage));
 
 const param = (name: string) => (props: { params?: object }) => {
   const value = (props.params as Record<string, unknown> | undefined)?.[name];

@@ -2,8 +2,9 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { afterFirstContent } from '../lib/firstContent';
+import { loadLazyParts } from '../components/lazy-parts';
 
-const loadBurgerMenu = () => import('../components/side-menu/BurgerMenu');
+const loadBurgerMenu = () => loadLazyParts();
 const BurgerMenu = lazy(() => loadBurgerMenu().then((m) => ({ default: m.BurgerMenu })));
 
 /**

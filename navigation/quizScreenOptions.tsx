@@ -4,12 +4,13 @@ import { lazy, Suspense } from 'react';
 
 import { ZarviNewsLogo } from '../design-system/icons/DrawnIcons';
 import type { RootStackParamList, RootStackScreen } from './routes';
+import { loadLazyParts } from '../components/lazy-parts';
 
 const LOGO_SIZE = 28;
 
 // The header's animated part comes with the quiz, not with the first route.
 const QuizHeaderLeftAndroid = lazy(() =>
-  import('../components/motion-parts/motionParts').then((m) => ({
+  loadLazyParts().then((m) => ({
     default: m.QuizHeaderLeftAndroid,
   })),
 );

@@ -2,11 +2,10 @@ import { lazy, Suspense } from 'react';
 
 import { ConsentBanner } from './ConsentBanner';
 import { useConsentUi } from './useConsentUi';
+import { loadLazyParts } from '../lazy-parts';
 
 // Opened from the side menu only: its code loads when asked for.
-const PreferenceCentre = lazy(() =>
-  import('./PreferenceCentre').then((m) => ({ default: m.PreferenceCentre })),
-);
+const PreferenceCentre = lazy(() => loadLazyParts().then((m) => ({ default: m.PreferenceCentre })));
 
 /** Draws our consent banner and preference centre above the app when the SDK asks for them. */
 export function ConsentHost() {

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { usePageContext } from '../../lib/tracking';
+import { lazyComponent } from '../../lib/lazyComponent';
 import { theme } from '../../lib/theme';
 import { ArticlePiece, type PieceArticle } from '../article-group/ArticlePiece';
 import { OnSiteByline, type OnSiteBylineData } from '../article-group/OnSiteByline';
-import { RelatedItemList, type RelatedListArticle } from '../related/RelatedItemList';
-import { PowerOfBalance } from '../rich-text/PowerOfBalance';
+import type { RelatedListArticle } from '../related/RelatedItemList';
 import { FeaturedArticleAsset, type FeaturedArticle } from './FeaturedArticleAsset';
 import { feedCardStyles } from './feedCardStyles';
 import {
@@ -20,6 +20,11 @@ import { LiveReportingLabel } from './Label';
 import { Lead } from './Lead';
 import { LiveArticleTitle } from './Title';
 import { useArticlePress } from './useArticlePress';
+import { loadLazyParts } from '../lazy-parts';
+
+// Parts only some teasers draw load with the first one that does.
+export const RelatedItemList = lazyComponent(() => loadLazyParts().then((m) => m.RelatedItemList));
+export const PowerOfBalance = lazyComponent(() => loadLazyParts().then((m) => m.PowerOfBalance));
 
 export type TeaserArticle = FeaturedArticle &
   HeadingArticle &

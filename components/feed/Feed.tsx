@@ -10,9 +10,10 @@ import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import { FEED_MAX_WIDTH } from '../../lib/theme';
 import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup';
 import { ListFooter } from '../footer/ListFooter';
-import { Hero, type HeroData, type SponsorData } from '../hero/Hero';
+import type { HeroData, SponsorData } from '../hero/Hero';
 import { useLayoutContext } from '../layout/LayoutContext';
-import { FeedItem, feedItemDrawsCard, preloadFeedCards, type BreakingNewsRef } from './FeedItem';
+import { lazyComponent } from '../../lib/lazyComponent';
+import { FeedItem, feedItemDrawsCard, type BreakingNewsRef } from './FeedItem';
 import {
   getListRows,
   getRowKey,
@@ -25,6 +26,7 @@ import { StickyHeaderComponent } from './StickyHeaderComponent';
 import type { FeedItemData, FeedRow, NewsFeedData } from './types';
 import { useAppStateFeedRefresh } from './useAppStateFeedRefresh';
 import { useImpressionTracking, type ImpressionToken } from './useImpressionTracking';
+import { loadLazyParts, preloadLazyParts } from '../lazy-parts';
 
 export type FeedProps = {
   feed: readonly FeedRow[];
@@ -39,6 +41,9 @@ export type FeedProps = {
 };
 
 const REFRESH_OFFSET_DELAY_MS = 300;
+
+// Only programme and section feeds draw a hero; the front page does not wait for its code.
+const Hero = lazyComponent(() => loadLazyParts().then((m) => m.Hero));
 
 /** The scrolling list under every news feed. */
 export function Feed({
@@ -86,7 +91,7 @@ export function Feed({
   useEffect(() => {
     const timer = setTimeout(() => {
       markFirstContentDrawn();
-      preloadFeedCards();
+      preloadLazyParts();
     }, 0);
     return () => clearTimeout(timer);
   }, []);

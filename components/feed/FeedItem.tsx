@@ -1,5 +1,5 @@
-import { lazy, memo, Suspense, type RefObject } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { memo, type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { globalStyles } from '../../design-system/globalStyles';
@@ -10,17 +10,17 @@ import type {
   UpsellFieldsFragment,
 } from '../../graphql/generated';
 import { Config } from '../../lib/Config';
+import { lazyComponent } from '../../lib/lazyComponent';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
 import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
 import type { ArticleRecord } from '../article/Article';
 import { BreakingNewsFeedItem } from '../breaking-news/BreakingNewsFeedItem';
-import { BreakingNewsModule } from '../breaking-news/BreakingNewsModule';
 import type { BreakingNewsItemData } from '../breaking-news/types';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
 import type { LiveReportRecord } from '../live-report/LiveReportFeedItem';
-import { Upsell } from '../upsell/Upsell';
+import { loadLazyParts } from '../lazy-parts';
 import type { VideoAssetRow } from '../video/VideoAsset';
 import type { FeedRow } from './types';
 
@@ -37,49 +37,18 @@ export type FeedItemProps = {
 };
 
 // Cards beyond the plain teaser bring code of their own (rich text, the player, the sport
-// logos and animations): each loads in its own chunk the first time such a row draws, so the
-// front page's first card does not wait for them.
-const loadArticle = () => import('../article/Article');
-const loadSportResults = () => import('../sport/SportResults');
-const loadMediaSlider = () => import('../media-slider/MediaSlider');
-const loadVideoAsset = () => import('../video/VideoAsset');
-const loadLiveReport = () => import('../live-report/LiveReportFeedItem');
-const loadShortsSlider = () => import('../shorts-slider/ShortsSlider');
+// logos and animations): it loads with the first such row, so the front page's first card
+// does not wait for it.
+const FullArticle = lazyComponent(() => loadLazyParts().then((m) => m.Article));
+const SportResults = lazyComponent(() => loadLazyParts().then((m) => m.SportResults));
+const MediaSlider = lazyComponent(() => loadLazyParts().then((m) => m.MediaSlider));
+const VideoAsset = lazyComponent(() => loadLazyParts().then((m) => m.VideoAsset));
+const LiveReportFeedItem = lazyComponent(() => loadLazyParts().then((m) => m.LiveReportFeedItem));
+const ShortsSlider = lazyComponent(() => loadLazyParts().then((m) => m.ShortsSlider));
+const Upsell = lazyComponent(() => loadLazyParts().then((m) => m.Upsell));
+const BreakingNewsModule = lazyComponent(() => loadLazyParts().then((m) => m.BreakingNewsModule));
 
-const FullArticle = lazy(() => loadArticle().then((m) => ({ default: m.Article })));
-const SportResults = lazy(() => loadSportResults().then((m) => ({ default: m.SportResults })));
-const MediaSlider = lazy(() => loadMediaSlider().then((m) => ({ default: m.MediaSlider })));
-const VideoAsset = lazy(() => loadVideoAsset().then((m) => ({ default: m.VideoAsset })));
-const LiveReportFeedItem = lazy(() =>
-  loadLiveReport().then((m) => ({ default: m.LiveReportFeedItem })),
-);
-const ShortsSlider = lazy(() => loadShortsSlider().then((m) => ({ default: m.ShortsSlider })));
-
-/**
- * Fetches the cards' chunks while the browser is idle after the first card, so a row that
- * scrolls into view draws at once instead of loading its code mid-scroll. Native apps carry
- * all code in one bundle: nothing to fetch there.
- */
-export function preloadFeedCards(): void {
-  if (Platform.OS !== 'web') return;
-  const load = () => {
-    for (const loader of [
-      loadSportResults,
-      loadMediaSlider,
-      loadVideoAsset,
-      loadLiveReport,
-      loadShortsSlider,
-      loadArticle,
-    ]) {
-      // A chunk that fails here loads again when its row draws.
-      loader().catch(() => {});
-    }
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 0);
-}
-
-function CardContent({ item, slug, index, isMainContent, breakingNewsRef }: FeedItemProps) {
+function Card({ item, slug, index, isMainContent, breakingNewsRef }: FeedItemProps) {
   switch (item.__typename) {
     case 'Article':
       if (isMainContent) {
@@ -116,14 +85,6 @@ function CardContent({ item, slug, index, isMainContent, breakingNewsRef }: Feed
       Logger.LOG('Error: Invalid feed item type.', item);
       return null;
   }
-}
-
-function Card(props: FeedItemProps) {
-  return (
-    <Suspense fallback={null}>
-      <CardContent {...props} />
-    </Suspense>
-  );
 }
 
 const CARD_TYPES = new Set([

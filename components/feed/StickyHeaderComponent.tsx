@@ -11,11 +11,10 @@ import {
   type HeadingArticle,
 } from '../feed-cards/GroupHeading';
 import type { FeedRow } from './types';
+import { loadLazyParts } from '../lazy-parts';
 
 // The map, with its rotation prompt and animation, loads only for an article that shows it.
-const ElectionMap = lazy(() =>
-  import('../election-map/ElectionMap').then((m) => ({ default: m.ElectionMap })),
-);
+const ElectionMap = lazy(() => loadLazyParts().then((m) => ({ default: m.ElectionMap })));
 
 /** The opened article's heading and featured media, pinned while its video plays. */
 export function StickyHeaderComponent({

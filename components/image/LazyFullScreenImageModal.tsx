@@ -1,11 +1,12 @@
 import { lazy, Suspense, useState } from 'react';
 
 import type { FullScreenImageModalProps } from './FullScreenImageModal';
+import { loadLazyParts } from '../lazy-parts';
 
 // The zoomable picture brings the gesture and animation libraries: it loads the first time
 // a picture opens, and stays mounted after that so it can close as before.
 const FullScreenImageModal = lazy(() =>
-  import('../motion-parts/motionParts').then((m) => ({ default: m.FullScreenImageModal })),
+  loadLazyParts().then((m) => ({ default: m.FullScreenImageModal })),
 );
 
 /** The full-screen picture, its code loaded on the first open. */

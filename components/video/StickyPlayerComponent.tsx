@@ -11,11 +11,10 @@ import type { PlayerData } from './playerData';
 import { usePlayer } from './usePlayer';
 import { usePlayerHeight } from './usePlayerHeight';
 import { useViewKey } from './useViewKey';
+import { loadLazyParts } from '../lazy-parts';
 
 // The full-screen layer, with its gestures and animations, loads the first time it opens.
-const FullscreenPlayer = lazy(() =>
-  import('../motion-parts/motionParts').then((m) => ({ default: m.FullscreenPlayer })),
-);
+const FullscreenPlayer = lazy(() => loadLazyParts().then((m) => ({ default: m.FullscreenPlayer })));
 
 export type StickyPlayerComponentProps = {
   feed: readonly PlayerFeedRow[];

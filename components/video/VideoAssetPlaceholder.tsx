@@ -1,10 +1,25 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '../../design-system/colors';
+import { lazyComponent } from '../../lib/lazyComponent';
 import { VideoAssetOverlay } from '../feed-cards/VideoAssetOverlay';
 import { usePlayerContext } from './PlayerContext';
 import type { VideoAssetData } from './playerData';
-import { StickyPlayerComponent } from './StickyPlayerComponent';
+import { usePlayerHeight } from './usePlayerHeight';
+import { loadLazyParts } from '../lazy-parts';
+
+/** The player's room while its code loads, so the row keeps its height. */
+function PlayerSlot() {
+  const height = usePlayerHeight('normal');
+  return <View style={{ width: '100%', height, backgroundColor: colors.black[100] }} />;
+}
+
+// The player and its controls load with the first tap on a poster, not with the feed.
+const StickyPlayerComponent = lazyComponent(
+  () => loadLazyParts().then((m) => m.StickyPlayerComponent),
+  <PlayerSlot />,
+);
 
 export type VideoAssetPlaceholderProps = {
   videoAsset: VideoAssetData;

@@ -9,12 +9,11 @@ import { useVideoPlayer, ZarviRNPlayerView, type ZarviPlayer } from '../../platf
 import { VideoAssetOverlay } from '../feed-cards/VideoAssetOverlay';
 import { usePlayerHeight } from './usePlayerHeight';
 import { VIEW_REMAKE_DELAY_MS } from './useViewKey';
+import { loadLazyParts } from '../lazy-parts';
 
 // The full-screen layer follows the gesture library: it loads with the other moving parts,
 // the first time a newscast goes full screen.
-const FullScreenLayer = lazy(() =>
-  import('../motion-parts/motionParts').then((m) => ({ default: m.FullScreenLayer })),
-);
+const FullScreenLayer = lazy(() => loadLazyParts().then((m) => ({ default: m.FullScreenLayer })));
 
 export type VideoPlayerProps = {
   assetId: string;

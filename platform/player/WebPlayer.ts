@@ -31,6 +31,7 @@ export class WebPlayer extends BasePlayer {
   readonly element: HTMLVideoElement;
   private views: HTMLElement[] = [];
   private released = false;
+  private started = false;
   private releaseTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: PlayerOptions) {
@@ -48,8 +49,18 @@ export class WebPlayer extends BasePlayer {
     video.style.cssText = `width:100%;height:100%;object-fit:${fit};background:#000;display:block;`;
     this.element = video;
     this.listen();
-    parking().appendChild(video);
-    this.loadMedia(options.assetId);
+  }
+
+  /**
+   * A render can make a player and be thrown away before it commits (a suspended or
+   * interrupted render); such a player never reaches an effect. So the element joins the page
+   * and loads its media only once an effect or a view has taken the player.
+   */
+  private start() {
+    if (this.started || this.released) return;
+    this.started = true;
+    parking().appendChild(this.element);
+    this.loadMedia(this.assetId);
   }
 
   private listen() {
@@ -75,6 +86,7 @@ export class WebPlayer extends BasePlayer {
   }
 
   protected loadMedia(assetId: string): void {
+    if (!this.started) return;
     this.element.src = videoAddress(assetId);
     this.element.load();
     if (this.views.length > 0) this.playMedia();
@@ -128,6 +140,7 @@ export class WebPlayer extends BasePlayer {
   retain(): void {
     clearTimeout(this.releaseTimer);
     this.releaseTimer = undefined;
+    this.start();
   }
 
   release(): void {
