@@ -2,7 +2,7 @@
 // platform libraries and nothing of the app beyond its generated query. What this app costs
 // to start is what the libraries alone cost; the bench measures it beside the app.
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -13,7 +13,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import generated, { PaginatedFeedDocument } from '../../graphql/generated';
+import generated, {
+  prefetchPaginatedFeedQuery,
+  usePaginatedFeedQuery,
+} from '../../graphql/generated';
 
 const DEVSERVER = process.env.EXPO_PUBLIC_DEVSERVER_ORIGIN || 'http://127.0.0.1:5002';
 
@@ -24,7 +27,7 @@ const client = new ApolloClient({
 
 // As the app does: the front page's query leaves with the start, and the page reads its answer.
 const FRONT_PAGE = { slug: '/', page: 0, excludeVideoAssetList: [], limit: 5 };
-client.query({ query: PaginatedFeedDocument, variables: FRONT_PAGE }).catch(() => undefined);
+prefetchPaginatedFeedQuery(client, { variables: FRONT_PAGE }).catch(() => undefined);
 
 /** The fields a teaser reads, from any row of the feed's answer. */
 type Row = {
@@ -55,7 +58,7 @@ function Teaser({ row }: { row: Row }) {
 }
 
 function FrontPage() {
-  const { data } = useQuery(PaginatedFeedDocument, { variables: FRONT_PAGE });
+  const { data } = usePaginatedFeedQuery({ variables: FRONT_PAGE });
   const feed = data?.paginatedNewsFeed;
   if (!feed) return null;
   const rows: Row[] = [
