@@ -17,6 +17,7 @@ import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
 import type { ArticleRecord } from '../article/Article';
 import { BreakingNewsFeedItem } from '../breaking-news/BreakingNewsFeedItem';
+import { BreakingNewsModule } from '../breaking-news/BreakingNewsModule';
 import type { BreakingNewsItemData } from '../breaking-news/types';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
 import type { LiveReportRecord } from '../live-report/LiveReportFeedItem';
@@ -36,9 +37,10 @@ export type FeedItemProps = {
   breakingNewsRef?: BreakingNewsRef;
 };
 
-// Cards beyond the plain teaser bring code of their own (rich text, the player, the sport
-// logos and animations): it loads with the first such row, so the front page's first card
-// does not wait for it.
+// Cards beyond the teaser, the article group and the breaking-news module, which open the
+// front page, bring code of their own (rich text, the player, the sport logos and
+// animations): it loads with the first such row, so the front page's first card does not
+// wait for it.
 const FullArticle = lazyComponent(() => loadLazyParts().then((m) => m.Article));
 const SportResults = lazyComponent(() => loadLazyParts().then((m) => m.SportResults));
 const MediaSlider = lazyComponent(() => loadLazyParts().then((m) => m.MediaSlider));
@@ -46,7 +48,6 @@ const VideoAsset = lazyComponent(() => loadLazyParts().then((m) => m.VideoAsset)
 const LiveReportFeedItem = lazyComponent(() => loadLazyParts().then((m) => m.LiveReportFeedItem));
 const ShortsSlider = lazyComponent(() => loadLazyParts().then((m) => m.ShortsSlider));
 const Upsell = lazyComponent(() => loadLazyParts().then((m) => m.Upsell));
-const BreakingNewsModule = lazyComponent(() => loadLazyParts().then((m) => m.BreakingNewsModule));
 
 function Card({ item, slug, index, isMainContent, breakingNewsRef }: FeedItemProps) {
   switch (item.__typename) {

@@ -7,7 +7,6 @@ export { AllFeedsPage } from '../all-feeds/AllFeedsPage';
 export { ArchivePage } from '../archive/ArchivePage';
 export { Article } from '../article/Article';
 export { ArticlePage } from '../article/ArticlePage';
-export { BreakingNewsModule } from '../breaking-news/BreakingNewsModule';
 export { BreakingNewsPageWithProvider } from '../breaking-news/BreakingNewsPageWithProvider';
 export { BurgerMenu } from '../side-menu/BurgerMenu';
 export { BylinePage } from '../byline/BylinePage';
