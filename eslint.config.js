@@ -22,6 +22,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // On web, modules two lazy chunks share move into a chunk every start loads: lazy code
+    // comes through `loadLazyParts()` (components/lazy-parts), apart from the two chunks that
+    // share nothing with it.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'components/lazy-parts/index.ts',
+      'navigation/legacyTable.web.ts',
+      'lib/tracking/insights/index.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'e2e/**',
+      'devserver/**',
+      'scripts/**',
+      'bench/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression', message: 'Load lazy code through loadLazyParts().' },
+      ],
+    },
+  },
+  {
     // Jest module factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
