@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePaginatedFeedQuery } from '../../graphql/generated';
 import { isNotDeprecatedNewsFeedItem } from '../../lib/feedItemHelpers';
@@ -13,7 +13,7 @@ import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects'
 import { NoConnection } from '../no-connection/NoConnection';
 import { NotFound } from '../not-found/NotFound';
 import { PlayerContextProvider } from '../video/PlayerContext';
-import { createFeedWithPlayerId } from './createFeedWithPlayerId';
+import { createFeedWithPlayerId, type KnownFeedRows } from './createFeedWithPlayerId';
 import { Feed } from './Feed';
 import { firstPageVariables } from './feedVariables';
 import { LoadMoreButtonContainer } from './LoadMoreButtonContainer';
@@ -93,7 +93,11 @@ export function FeedView({ route }: { route: FeedRoute }) {
       ),
     [items],
   );
-  const rows = useMemo(() => createFeedWithPlayerId(feedItems), [feedItems]);
+  const [knownRows] = useState<KnownFeedRows>(() => new WeakMap());
+  const rows = useMemo(
+    () => createFeedWithPlayerId(feedItems, null, knownRows),
+    [feedItems, knownRows],
+  );
 
   const { loadMore, autoLoadMore, showLoadMoreButton, retryAtEnd } = useLoadMore({
     items: feedItems,
