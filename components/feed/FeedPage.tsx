@@ -19,12 +19,15 @@ import { firstPageVariables } from './feedVariables';
 import { LoadMoreButtonContainer } from './LoadMoreButtonContainer';
 import type { FeedItemData, NewsFeedData } from './types';
 import { useLoadMore, type FeedFetchMore, type FeedVariables } from './useLoadMore';
+import { useStaggeredAppend } from './useStaggeredAppend';
 
 export { FEED_PAGE_SIZE } from './feedVariables';
 /** Older than this, the feed is fetched again when its page appears. */
 export const FEED_MAX_AGE_MS = 600_000;
 
 export type FeedRoute = { key?: string; name: string; params?: { slug?: string } };
+
+const noop = () => {};
 
 /** The route component of the front page and of every feed by slug. */
 export function FeedPage({ route }: { route: FeedRoute }) {
@@ -99,6 +102,8 @@ export function FeedView({ route }: { route: FeedRoute }) {
     [feedItems, knownRows],
   );
 
+  const { shown: shownRows, settled } = useStaggeredAppend(rows);
+
   const { loadMore, autoLoadMore, showLoadMoreButton, retryAtEnd } = useLoadMore({
     items: feedItems,
     nextPage: newsFeed?.feed?.pagingData?.nextPage ?? 1,
@@ -157,13 +162,14 @@ export function FeedView({ route }: { route: FeedRoute }) {
   if (!newsFeed) return <NotFound />;
 
   return (
-    <PlayerContextProvider feed={rows}>
+    <PlayerContextProvider feed={shownRows}>
       <Feed
         newsFeed={newsFeed as NewsFeedData}
-        feed={rows}
+        feed={shownRows}
         onRefresh={refresh}
         isRefreshing={isRefreshing}
-        onLoadMore={autoLoadMore}
+        // The end the list reaches while a page still joins is not the feed's end.
+        onLoadMore={settled ? autoLoadMore : noop}
         retryLoadMoreAtEnd={retryAtEnd}
         loadMoreButton={loadMoreButton}
       />
