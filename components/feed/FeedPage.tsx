@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -14,11 +15,12 @@ import { NoConnection } from '../no-connection/NoConnection';
 import { NotFound } from '../not-found/NotFound';
 import { PlayerContextProvider } from '../video/PlayerContext';
 import { createFeedWithPlayerId, type KnownFeedRows } from './createFeedWithPlayerId';
+import { feedPageFetcher } from './fetchFeedPage';
 import { Feed } from './Feed';
 import { firstPageVariables } from './feedVariables';
 import { LoadMoreButtonContainer } from './LoadMoreButtonContainer';
 import type { FeedItemData, NewsFeedData } from './types';
-import { useLoadMore, type FeedFetchMore, type FeedVariables } from './useLoadMore';
+import { useLoadMore, type FeedVariables } from './useLoadMore';
 import { useStaggeredAppend } from './useStaggeredAppend';
 
 export { FEED_PAGE_SIZE } from './feedVariables';
@@ -40,7 +42,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
   const isFocused = useIsFocused();
 
   const variables = useMemo<FeedVariables>(() => firstPageVariables(slug), [slug]);
-  const { data, loading, error, refetch, fetchMore } = usePaginatedFeedQuery({
+  const { data, loading, error, refetch } = usePaginatedFeedQuery({
     variables,
     fetchPolicy: getFetchPolicy(),
     // A page fetch or refetch keeps the list on screen instead of the loading skeleton.
@@ -48,6 +50,8 @@ export function FeedView({ route }: { route: FeedRoute }) {
   });
   // Apollo 4 runs a query that is not skipped at once.
   const called = true;
+  const client = useApolloClient();
+  const fetchPage = useMemo(() => feedPageFetcher(client, variables), [client, variables]);
 
   // Bumped when a refresh starts and when it ends: pages fetched across either are stale.
   const refreshEpoch = useRef(0);
@@ -109,7 +113,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
     nextPage: newsFeed?.feed?.pagingData?.nextPage ?? 1,
     called,
     loading,
-    fetchMore: fetchMore as unknown as FeedFetchMore<unknown>,
+    fetchMore: fetchPage,
     variables,
     refreshEpoch,
   });
