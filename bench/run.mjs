@@ -23,7 +23,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CARD_SELECTOR = process.env.BENCH_CARD_SELECTOR ?? '[data-testid^="feedItem"]';
 const BLANK_SELECTOR = 'text=Blank';
-const LOAD_MORE_TEXT = 'Hämta fler';
+// A selector the page answers at once: a text search walks the whole DOM on the page's own
+// main thread at every step, and so counted itself into the blocking it measures.
+const LOAD_MORE_SELECTOR = '[data-testid="loadMoreButton"]';
 const FEED_PAGES = 5;
 const RATES = [4, 1];
 
@@ -236,7 +238,7 @@ async function measureScroll(browser, url) {
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(150);
-    if (await page.getByText(LOAD_MORE_TEXT).count()) break;
+    if (await page.locator(LOAD_MORE_SELECTOR).count()) break;
   }
   // The last page's append finishes after its request.
   await page.waitForTimeout(1000);

@@ -1,6 +1,6 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '../../design-system/colors';
@@ -13,7 +13,7 @@ import { ListFooter } from '../footer/ListFooter';
 import type { HeroData, SponsorData } from '../hero/Hero';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { lazyComponent } from '../../lib/lazyComponent';
-import { FeedItem, feedItemDrawsCard, type BreakingNewsRef } from './FeedItem';
+import { FeedItem, feedItemDrawsCard, type BreakingNewsRef, type FeedItemProps } from './FeedItem';
 import {
   getListRows,
   getRowKey,
@@ -153,16 +153,14 @@ export function Feed({
       const before = position > 0 ? feed[position - 1] : undefined;
       const useSmallGap = isLiveArticle(row) && !!before && isLiveArticle(before) && !isMainContent;
       return (
-        <View style={styles.row}>
-          <FeedItem
-            item={row}
-            slug={slug}
-            index={position}
-            isMainContent={isMainContent}
-            useSmallGap={useSmallGap}
-            breakingNewsRef={breakingNewsRef}
-          />
-        </View>
+        <FeedCell
+          item={row}
+          slug={slug}
+          index={position}
+          isMainContent={isMainContent}
+          useSmallGap={useSmallGap}
+          breakingNewsRef={breakingNewsRef}
+        />
       );
     },
     [slug, feedItem, positions, feed],
@@ -188,6 +186,8 @@ export function Feed({
     [showHero, newsFeed.title, newsFeed.hero, sponsors],
   );
 
+  const contentContainerStyle = useMemo(() => ({ paddingTop: headerHeight }), [headerHeight]);
+
   const footer = useMemo(
     () => <ListFooter loadMoreButton={loadMoreButton} scrollToTop={() => scrollToTop(false)} />,
     [loadMoreButton, scrollToTop],
@@ -205,7 +205,7 @@ export function Feed({
         data={rows}
         renderItem={renderItem}
         keyExtractor={getRowKey}
-        getItemType={(row) => row.__typename ?? 'unknown'}
+        getItemType={getItemType}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={onLoadMore}
@@ -216,13 +216,22 @@ export function Feed({
         viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
         {...layoutListProps}
         onScroll={onScroll}
-        contentContainerStyle={{ paddingTop: headerHeight }}
+        contentContainerStyle={contentContainerStyle}
         style={styles.list}
         testID="feedList"
       />
     </ClickTrackerContextProvider>
   );
 }
+
+// The renderer changes with every page; a cell whose row did not change draws nothing again.
+const FeedCell = memo(function FeedCell(props: FeedItemProps) {
+  return (
+    <View style={styles.row}>
+      <FeedItem {...props} />
+    </View>
+  );
+});
 
 /** The feed row a list row reports as seen: none for marker rows and rows that draw nothing. */
 export function impressionItem(
@@ -234,6 +243,8 @@ export function impressionItem(
   const isMainContent = !!openedItemId && openedItemId === feedRow.id;
   return feedItemDrawsCard(feedRow, isMainContent) ? feedRow : null;
 }
+
+const getItemType = (row: ListRow) => row.__typename ?? 'unknown';
 
 function isMarkerRow(row: ListRow | null | undefined): boolean {
   return !row || isStickyHeader(row) || isEmphasizedArticleGroup(row);

@@ -1,5 +1,6 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePaginatedFeedQuery } from '../../graphql/generated';
 import { isNotDeprecatedNewsFeedItem } from '../../lib/feedItemHelpers';
@@ -13,18 +14,22 @@ import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects'
 import { NoConnection } from '../no-connection/NoConnection';
 import { NotFound } from '../not-found/NotFound';
 import { PlayerContextProvider } from '../video/PlayerContext';
-import { createFeedWithPlayerId } from './createFeedWithPlayerId';
+import { createFeedWithPlayerId, type KnownFeedRows } from './createFeedWithPlayerId';
+import { feedPageFetcher } from './fetchFeedPage';
 import { Feed } from './Feed';
 import { firstPageVariables } from './feedVariables';
 import { LoadMoreButtonContainer } from './LoadMoreButtonContainer';
 import type { FeedItemData, NewsFeedData } from './types';
-import { useLoadMore, type FeedFetchMore, type FeedVariables } from './useLoadMore';
+import { useLoadMore, type FeedVariables } from './useLoadMore';
+import { useStaggeredAppend } from './useStaggeredAppend';
 
 export { FEED_PAGE_SIZE } from './feedVariables';
 /** Older than this, the feed is fetched again when its page appears. */
 export const FEED_MAX_AGE_MS = 600_000;
 
 export type FeedRoute = { key?: string; name: string; params?: { slug?: string } };
+
+const noop = () => {};
 
 /** The route component of the front page and of every feed by slug. */
 export function FeedPage({ route }: { route: FeedRoute }) {
@@ -37,7 +42,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
   const isFocused = useIsFocused();
 
   const variables = useMemo<FeedVariables>(() => firstPageVariables(slug), [slug]);
-  const { data, loading, error, refetch, fetchMore } = usePaginatedFeedQuery({
+  const { data, loading, error, refetch } = usePaginatedFeedQuery({
     variables,
     fetchPolicy: getFetchPolicy(),
     // A page fetch or refetch keeps the list on screen instead of the loading skeleton.
@@ -45,6 +50,8 @@ export function FeedView({ route }: { route: FeedRoute }) {
   });
   // Apollo 4 runs a query that is not skipped at once.
   const called = true;
+  const client = useApolloClient();
+  const fetchPage = useMemo(() => feedPageFetcher(client, variables), [client, variables]);
 
   // Bumped when a refresh starts and when it ends: pages fetched across either are stale.
   const refreshEpoch = useRef(0);
@@ -93,14 +100,20 @@ export function FeedView({ route }: { route: FeedRoute }) {
       ),
     [items],
   );
-  const rows = useMemo(() => createFeedWithPlayerId(feedItems), [feedItems]);
+  const [knownRows] = useState<KnownFeedRows>(() => new WeakMap());
+  const rows = useMemo(
+    () => createFeedWithPlayerId(feedItems, null, knownRows),
+    [feedItems, knownRows],
+  );
+
+  const { shown: shownRows, settled } = useStaggeredAppend(rows);
 
   const { loadMore, autoLoadMore, showLoadMoreButton, retryAtEnd } = useLoadMore({
     items: feedItems,
     nextPage: newsFeed?.feed?.pagingData?.nextPage ?? 1,
     called,
     loading,
-    fetchMore: fetchMore as unknown as FeedFetchMore<unknown>,
+    fetchMore: fetchPage,
     variables,
     refreshEpoch,
   });
@@ -153,13 +166,14 @@ export function FeedView({ route }: { route: FeedRoute }) {
   if (!newsFeed) return <NotFound />;
 
   return (
-    <PlayerContextProvider feed={rows}>
+    <PlayerContextProvider feed={shownRows}>
       <Feed
         newsFeed={newsFeed as NewsFeedData}
-        feed={rows}
+        feed={shownRows}
         onRefresh={refresh}
         isRefreshing={isRefreshing}
-        onLoadMore={autoLoadMore}
+        // The end the list reaches while a page still joins is not the feed's end.
+        onLoadMore={settled ? autoLoadMore : noop}
         retryLoadMoreAtEnd={retryAtEnd}
         loadMoreButton={loadMoreButton}
       />

@@ -6,7 +6,7 @@ export const LOAD_MORE_TITLE = 'Hämta fler';
 
 export function LoadMoreButtonContainer({ onPress }: { onPress: () => void }) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="loadMoreButton">
       <Button title={LOAD_MORE_TITLE} type="white" onPress={onPress} />
     </View>
   );

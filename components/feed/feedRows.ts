@@ -35,11 +35,24 @@ export function getFeedWithEmphasizedArticleGroup(
   isItemOpened: boolean,
 ): (FeedRow | EmphasizedGroupRow)[] {
   const hasItems = (group?.items?.length ?? 0) > 0;
-  if (!hasItems || !slug || isItemOpened) return [...feed];
-  return [
-    { __typename: EMPHASIZED_GROUP_TYPENAME, group: group ?? null, slug, id: EMPHASIZED_GROUP_ID },
-    ...feed,
-  ];
+  if (!group || !hasItems || !slug || isItemOpened) return [...feed];
+  return [emphasizedGroupRow(group, slug), ...feed];
+}
+
+// One row object per group and slug, so a page appended below leaves the block's cell alone.
+const groupRows = new WeakMap<object, EmphasizedGroupRow>();
+
+function emphasizedGroupRow(group: NonNullable<EmphasizedGroup>, slug: string): EmphasizedGroupRow {
+  const known = groupRows.get(group);
+  if (known && known.slug === slug) return known;
+  const row: EmphasizedGroupRow = {
+    __typename: EMPHASIZED_GROUP_TYPENAME,
+    group,
+    slug,
+    id: EMPHASIZED_GROUP_ID,
+  };
+  groupRows.set(group, row);
+  return row;
 }
 
 /** The list's rows: an opened article at the top gets its sticky header before it. */

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { useShortsPlaylistLazyQuery } from '../../graphql/generated';
+import { ShortsPlaylistDocument } from '../../graphql/generated';
 import { Logger } from '../../lib/Logger';
 
 export const PREFETCH_STEP_MS = 300;
@@ -30,7 +30,6 @@ export function useShortsPlaylistPrefetch(
   playlistId: string,
 ): void {
   const client = useApolloClient();
-  const [load] = useShortsPlaylistLazyQuery({ fetchPolicy: 'cache-first' });
   // The walk depends on the ids, not on the list's identity.
   const ids = (items ?? []).map((item) => item?.metadataId ?? '').join('\n');
 
@@ -48,9 +47,13 @@ export function useShortsPlaylistPrefetch(
       if (index >= queue.length) return;
       const selectedVideoId = queue[index];
       asked.add(key(selectedVideoId));
-      // Retained, so the next tile's load does not cancel this one on its way.
-      load({ variables: { playlistId, selectedVideoId } })
-        .retain()
+      // Straight into the cache: the carousel draws none of it, so no answer redraws it.
+      client
+        .query({
+          query: ShortsPlaylistDocument,
+          variables: { playlistId, selectedVideoId },
+          fetchPolicy: 'cache-first',
+        })
         .catch((error: unknown) => {
           // Asked again by the next carousel that shows it.
           asked.delete(key(selectedVideoId));
@@ -64,5 +67,5 @@ export function useShortsPlaylistPrefetch(
       stopped = true;
       clearTimeout(timer);
     };
-  }, [client, load, ids, playlistId]);
+  }, [client, ids, playlistId]);
 }
