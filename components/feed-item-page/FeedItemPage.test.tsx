@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { lastMemoryPlayer } from '../../platform/player/memory';
 import { ArticlePage } from '../article/ArticlePage';
 import { VideoPage } from '../video-page/VideoPage';
 import { createFakeFetch, renderTree, type Override } from '../feed/feedTestSupport';
@@ -63,9 +64,9 @@ describe('the article page', () => {
 
   it('draws a video page with its clip on top, its players in the page registry', async () => {
     const requests = show('v2003', {}, VideoPage);
-    expect(
-      await screen.findByLabelText('Starta video: Matchens mål: Tallmora IK – Ekbyhamn HC'),
-    ).toBeTruthy();
+    // The page's clip starts by itself, so its player soon stands where the poster was.
+    expect(await screen.findByTestId('zarvi-player-view')).toBeTruthy();
+    expect(lastMemoryPlayer().assetId).toBe('v2003');
     expect(requests()[0].variables).toMatchObject({ id: 'v2003', type: 'VideoAsset' });
   });
 

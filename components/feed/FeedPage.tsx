@@ -15,7 +15,7 @@ import { NoConnection } from '../no-connection/NoConnection';
 import { NotFound } from '../not-found/NotFound';
 import { PlayerContextProvider } from '../video/PlayerContext';
 import { createFeedWithPlayerId, type KnownFeedRows } from './createFeedWithPlayerId';
-import { feedPageFetcher } from './fetchFeedPage';
+import { feedPageFetcher } from '../../lib/apollo/feedPages';
 import { Feed } from './Feed';
 import { firstPageVariables } from './feedVariables';
 import { LoadMoreButtonContainer } from './LoadMoreButtonContainer';

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { ShortsPlaylistDocument } from '../../graphql/generated';
+import { prefetchShortsPlaylistQuery } from '../../graphql/generated';
 import { Logger } from '../../lib/Logger';
 
 export const PREFETCH_STEP_MS = 300;
@@ -48,17 +48,14 @@ export function useShortsPlaylistPrefetch(
       const selectedVideoId = queue[index];
       asked.add(key(selectedVideoId));
       // Straight into the cache: the carousel draws none of it, so no answer redraws it.
-      client
-        .query({
-          query: ShortsPlaylistDocument,
-          variables: { playlistId, selectedVideoId },
-          fetchPolicy: 'cache-first',
-        })
-        .catch((error: unknown) => {
-          // Asked again by the next carousel that shows it.
-          asked.delete(key(selectedVideoId));
-          Logger.LOG('Could not prefetch the shorts playlist', error);
-        });
+      prefetchShortsPlaylistQuery(client, {
+        variables: { playlistId, selectedVideoId },
+        fetchPolicy: 'cache-first',
+      }).catch((error: unknown) => {
+        // Asked again by the next carousel that shows it.
+        asked.delete(key(selectedVideoId));
+        Logger.LOG('Could not prefetch the shorts playlist', error);
+      });
       timer = setTimeout(() => walk(index + 1), PREFETCH_STEP_MS);
     };
     walk(0);

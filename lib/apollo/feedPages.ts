@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { PaginatedFeedDocument, type PaginatedFeedQuery } from '../../graphql/generated';
-import type { FeedFetchMore, FeedVariables } from './useLoadMore';
+import type { FeedFetchMore, FeedVariables } from '../../components/feed/useLoadMore';
 
 /**
  * Fetches one more page of a feed and writes it through the feed's field merge, which appends
