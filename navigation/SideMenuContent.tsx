@@ -4,18 +4,17 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { afterFirstContent } from '../lib/firstContent';
 import { loadLazyParts } from '../components/lazy-parts';
 
-const loadBurgerMenu = () => loadLazyParts();
-const BurgerMenu = lazy(() => loadBurgerMenu().then((m) => ({ default: m.BurgerMenu })));
+const BurgerMenu = lazy(() => loadLazyParts().then((m) => ({ default: m.BurgerMenu })));
 
 /**
- * The side menu's content, in a chunk of its own: its code loads after the first screen has
+ * The side menu's content, with the lazy parts: its code loads after the first screen has
  * drawn, and the menu draws the first time it opens (then stays), never in the way of the
  * front page's first draw or its scrolling.
  */
 export function SideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const isOpen = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(false);
-  useEffect(() => afterFirstContent(() => void loadBurgerMenu()), []);
+  useEffect(() => afterFirstContent(() => void loadLazyParts()), []);
   // Kept once drawn: closing the menu does not throw its content away.
   if (isOpen && !opened) setOpened(true);
   if (!opened && !isOpen) return null;
