@@ -12,7 +12,6 @@ import {
   usePageContext,
   type TrackedItem,
 } from '../../lib/tracking';
-import { PageError } from '../error/PageError';
 import { createFeedWithPlayerId } from '../feed/createFeedWithPlayerId';
 import { Feed } from '../feed/Feed';
 import { LoadMoreButtonContainer } from '../feed/LoadMoreButtonContainer';
@@ -21,7 +20,7 @@ import { useLoadMore, type FeedFetchMore, type FeedVariables } from '../feed/use
 import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
 import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
-import { NoConnection } from '../no-connection/NoConnection';
+import { PageStateView } from '../no-connection/PageStateView';
 import { NotFound } from '../not-found/NotFound';
 import { PlayerContextProvider } from '../video/PlayerContext';
 
@@ -131,32 +130,29 @@ export function FeedItemPage({ route, type }: { route: FeedItemRoute; type: Feed
     [showLoadMoreButton, loadMore],
   );
 
-  switch (networkState.type) {
-    case 'loading':
-      return <Loading route={route} />;
-    case 'error':
-      return <PageError message={networkState.message} onRetry={refresh} />;
-    case 'no-connection':
-      return <NoConnection refresh={refresh} />;
-    default:
-      break;
-  }
-  if (!data) return <Loading route={route} />;
+  let page;
+  if (!data) page = <Loading route={route} />;
   // The API's null is its answer that there is no such item: not found, and no retry.
-  if (!answer || !item) return <NotFound />;
-
+  else if (!answer || !item) page = <NotFound />;
   // The videos of the item's feed below play through the page's own registry, as on a feed page.
+  else
+    page = (
+      <PlayerContextProvider feed={rows}>
+        <Feed
+          newsFeed={newsFeed}
+          feed={rows}
+          feedItem={item}
+          onRefresh={refresh}
+          isRefreshing={isRefreshing}
+          onLoadMore={autoLoadMore}
+          loadMoreButton={loadMoreButton}
+        />
+      </PlayerContextProvider>
+    );
+
   return (
-    <PlayerContextProvider feed={rows}>
-      <Feed
-        newsFeed={newsFeed}
-        feed={rows}
-        feedItem={item}
-        onRefresh={refresh}
-        isRefreshing={isRefreshing}
-        onLoadMore={autoLoadMore}
-        loadMoreButton={loadMoreButton}
-      />
-    </PlayerContextProvider>
+    <PageStateView type={stateType} route={route} refresh={refresh} errorMessage={errorMessage}>
+      {page}
+    </PageStateView>
   );
 }

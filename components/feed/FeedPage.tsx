@@ -7,11 +7,10 @@ import { isNotDeprecatedNewsFeedItem } from '../../lib/feedItemHelpers';
 import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { useRefresh } from '../../lib/hooks/useRefresh';
 import { usePageContext } from '../../lib/tracking';
-import { PageError } from '../error/PageError';
 import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
 import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
-import { NoConnection } from '../no-connection/NoConnection';
+import { PageStateView } from '../no-connection/PageStateView';
 import { NotFound } from '../not-found/NotFound';
 import { PlayerContextProvider } from '../video/PlayerContext';
 import { createFeedWithPlayerId, type KnownFeedRows } from './createFeedWithPlayerId';
@@ -151,32 +150,29 @@ export function FeedView({ route }: { route: FeedRoute }) {
     [showLoadMoreButton, loadMore],
   );
 
-  switch (networkState.type) {
-    case 'loading':
-      return <Loading route={route} />;
-    case 'error':
-      return <PageError message={networkState.message} onRetry={refresh} />;
-    case 'no-connection':
-      return <NoConnection refresh={refresh} />;
-    default:
-      break;
-  }
+  let page;
   // Still waiting for the one refresh of a page that has no answer yet.
-  if (!data) return <Loading route={route} />;
-  if (!newsFeed) return <NotFound />;
+  if (!data) page = <Loading route={route} />;
+  else if (!newsFeed) page = <NotFound />;
+  else
+    page = (
+      <PlayerContextProvider feed={shownRows}>
+        <Feed
+          newsFeed={newsFeed as NewsFeedData}
+          feed={shownRows}
+          onRefresh={refresh}
+          isRefreshing={isRefreshing}
+          // The end the list reaches while a page still joins is not the feed's end.
+          onLoadMore={settled ? autoLoadMore : noop}
+          retryLoadMoreAtEnd={retryAtEnd}
+          loadMoreButton={loadMoreButton}
+        />
+      </PlayerContextProvider>
+    );
 
   return (
-    <PlayerContextProvider feed={shownRows}>
-      <Feed
-        newsFeed={newsFeed as NewsFeedData}
-        feed={shownRows}
-        onRefresh={refresh}
-        isRefreshing={isRefreshing}
-        // The end the list reaches while a page still joins is not the feed's end.
-        onLoadMore={settled ? autoLoadMore : noop}
-        retryLoadMoreAtEnd={retryAtEnd}
-        loadMoreButton={loadMoreButton}
-      />
-    </PlayerContextProvider>
+    <PageStateView type={stateType} route={route} refresh={refresh} errorMessage={errorMessage}>
+      {page}
+    </PageStateView>
   );
 }

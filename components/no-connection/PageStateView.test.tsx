@@ -22,6 +22,22 @@ describe('PageStateView', () => {
     }
   });
 
+  it.each<PageStateType>(['error', 'no-connection', 'success'])(
+    'for "%s" with a failed query\'s message shows the page error view, whose retry refreshes',
+    (type) => {
+      const refresh = jest.fn();
+      render(
+        <PageStateView type={type} route={{ name: 'Feed' }} refresh={refresh} errorMessage="Fel">
+          <Text testID="page">Sidan</Text>
+        </PageStateView>,
+      );
+      expect(screen.getByTestId('pageError')).toBeOnTheScreen();
+      expect(screen.queryByTestId('page')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Försök igen' }));
+      expect(refresh).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('loads the skeleton of the route and refreshes through the page', () => {
     const refresh = jest.fn();
     const { rerender } = render(

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { PageError } from '../error/PageError';
 import { Loading } from '../loading/Loading';
 import type { NetworkStateType } from '../network-state/useNetworkState';
 import { NoConnection } from './NoConnection';
@@ -11,13 +12,22 @@ export type PageStateViewProps = {
   /** The page's route, whose name picks the skeleton. */
   route: { name: string };
   refresh: () => unknown;
-  /** The page itself, and its own error view, for every other state. */
+  /** A failed query's message: the page error view offers a retry. Without it, the page shows. */
+  errorMessage?: string;
+  /** The page itself, for every other state. */
   children: ReactNode;
 };
 
 /** The whole-page stand-ins a data page shows by the network state of its query. */
-export function PageStateView({ type, route, refresh, children }: PageStateViewProps) {
+export function PageStateView({
+  type,
+  route,
+  refresh,
+  errorMessage,
+  children,
+}: PageStateViewProps) {
   if (type === 'loading') return <Loading route={route} />;
+  if (errorMessage !== undefined) return <PageError message={errorMessage} onRetry={refresh} />;
   if (type === 'no-connection') return <NoConnection refresh={refresh} />;
   return <>{children}</>;
 }

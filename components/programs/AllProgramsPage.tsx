@@ -9,13 +9,11 @@ import { useRefresh } from '../../lib/hooks/useRefresh';
 import { useScrollToIndexWithRetry } from '../../lib/hooks/useScrollToIndexWithRetry';
 import { theme } from '../../lib/theme';
 import { StaticPageId, usePageContext } from '../../lib/tracking';
-import { PageError } from '../error/PageError';
 import { BodyFooter } from '../footer/BodyFooter';
 import { useLayoutContext } from '../layout/LayoutContext';
-import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
 import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
-import { NoConnection } from '../no-connection/NoConnection';
+import { PageStateView } from '../no-connection/PageStateView';
 import { NavigateOnPageMenu } from './NavigateOnPageMenu';
 import { getSectionRows } from './programSections';
 import { ProgramRow } from './ProgramRow';
@@ -104,37 +102,35 @@ export function AllProgramsPage({ route }: AllProgramsPageProps) {
         : undefined;
   useNetworkStateEffects(stateType, errorMessage, refresh);
 
-  if (stateType === 'loading') return <Loading route={route} />;
-  if (errorMessage !== undefined) return <PageError message={errorMessage} onRetry={refresh} />;
-  if (stateType === 'no-connection') return <NoConnection refresh={refresh} />;
-
   return (
-    <View style={styles.page} testID="allProgramsPage">
-      <NavigateOnPageMenu menuOptions={letters} scrollToIndex={scrollToSection} />
-      {feeds?.length ? (
-        <FlatList
-          ref={listRef}
-          data={sections}
-          renderItem={renderRow}
-          keyExtractor={keyOf}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={() => void refresh()}
-              tintColor={theme.colors.black.full}
-              colors={[theme.colors.black.full]}
-            />
-          }
-          ListFooterComponent={<BodyFooter scrollToTop={() => scrollToFirst(false)} />}
-          {...layoutProps}
-          onStartReached={onStartReached ?? undefined}
-          onStartReachedThreshold={onStartReachedThreshold ?? undefined}
-          style={styles.list}
-          testID="allProgramsList"
-        />
-      ) : null}
-    </View>
+    <PageStateView type={stateType} route={route} refresh={refresh} errorMessage={errorMessage}>
+      <View style={styles.page} testID="allProgramsPage">
+        <NavigateOnPageMenu menuOptions={letters} scrollToIndex={scrollToSection} />
+        {feeds?.length ? (
+          <FlatList
+            ref={listRef}
+            data={sections}
+            renderItem={renderRow}
+            keyExtractor={keyOf}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            refreshControl={
+              <RefreshControl
+                refreshing={isRefreshing}
+                onRefresh={() => void refresh()}
+                tintColor={theme.colors.black.full}
+                colors={[theme.colors.black.full]}
+              />
+            }
+            ListFooterComponent={<BodyFooter scrollToTop={() => scrollToFirst(false)} />}
+            {...layoutProps}
+            onStartReached={onStartReached ?? undefined}
+            onStartReachedThreshold={onStartReachedThreshold ?? undefined}
+            style={styles.list}
+            testID="allProgramsList"
+          />
+        ) : null}
+      </View>
+    </PageStateView>
   );
 }
 
