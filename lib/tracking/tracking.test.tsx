@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { loadLazyParts } from '../../components/lazy-parts';
 import { showPreferenceCentre } from '../../platform/consent';
 import { ANALYTICS_SINK_URL, KILKAYA_URL } from '../constants';
 import { ConsentContextProvider } from './consent/ConsentContext';
@@ -130,6 +131,9 @@ function App() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+// The preference centre comes with the lazy parts: loading them the first time can outlast a query.
+beforeAll(() => loadLazyParts(), 60_000);
 
 beforeEach(async () => {
   sent = [];
