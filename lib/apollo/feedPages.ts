@@ -3,6 +3,8 @@ import type { ApolloClient } from '@apollo/client';
 import { PaginatedFeedDocument, type PaginatedFeedQuery } from '../../graphql/generated';
 import type { FeedFetchMore, FeedVariables } from '../../components/feed/useLoadMore';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Fetches one more page of a feed and writes it through the feed's field merge, which appends
  * it to the pages held. Unlike `fetchMore` with `updateQuery`, nothing reads the cached feed
@@ -25,8 +27,18 @@ export function feedPageFetcher(
     const data = updateQuery(undefined as unknown as PaginatedFeedQuery, {
       fetchMoreResult: result.data,
     });
-    if (data)
-      client.cache.writeQuery({ query: PaginatedFeedDocument, variables: pageVariables, data });
+    if (data) {
+      // Normalising a page and re-reading the watched feed are each a long task on a slow
+      // phone, so the watchers hear of the page in a task of their own.
+      client.cache.writeQuery({
+        query: PaginatedFeedDocument,
+        variables: pageVariables,
+        data,
+        broadcast: false,
+      });
+      await nextTask();
+      client.cache.batch({ update: () => {} });
+    }
     return result;
   };
 }
