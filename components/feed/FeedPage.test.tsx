@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { PaginatedFeedDocument } from '../../graphql/generated';
@@ -83,6 +84,25 @@ describe('FeedPage', () => {
     act(() => emitAppState('inactive'));
     act(() => emitAppState('active'));
     await waitFor(() => expect(feedPages().filter((p) => p === 0)).toHaveLength(2));
+  });
+
+  it('hands the rows of an appended page to the list', async () => {
+    const held = deferred<void>();
+    const { feedPages, cachedIds } = show({
+      paginatedFeed: async (body) => {
+        if (!pageOf(1)(body)) return undefined;
+        await held.promise;
+        return runOperation(body);
+      },
+    });
+    await screen.findByTestId('emphasizedArticleGroup');
+    await waitFor(() => expect(feedPages()).toContain(1));
+    const listRows = () => screen.UNSAFE_getByType(FlashList).props.data.length as number;
+    const before = { rows: listRows(), cached: cachedIds().length };
+
+    await act(async () => held.resolve());
+    await waitFor(() => expect(cachedIds().length).toBeGreaterThan(before.cached));
+    await waitFor(() => expect(listRows()).toBe(before.rows + cachedIds().length - before.cached));
   });
 
   it('drops a page that was fetched before a refresh brought page 0', async () => {

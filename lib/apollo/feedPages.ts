@@ -37,6 +37,7 @@ export function feedPageFetcher(
         broadcast: false,
       });
       await nextTask();
+      // An empty batch broadcasts what the write held back.
       client.cache.batch({ update: () => {} });
     }
     return result;
