@@ -1,10 +1,11 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { afterFirstContent } from '../lib/firstContent';
+import { lazyComponent } from '../lib/lazyComponent';
 import { loadLazyParts } from '../components/lazy-parts';
 
-const BurgerMenu = lazy(() => loadLazyParts().then((m) => ({ default: m.BurgerMenu })));
+const BurgerMenu = lazyComponent(() => loadLazyParts().then((m) => m.BurgerMenu));
 
 /**
  * The side menu's content, with the lazy parts: its code loads after the first screen has
@@ -18,9 +19,5 @@ export function SideMenuContent({ navigation }: Pick<DrawerContentComponentProps
   // Kept once drawn: closing the menu does not throw its content away.
   if (isOpen && !opened) setOpened(true);
   if (!opened && !isOpen) return null;
-  return (
-    <Suspense fallback={null}>
-      <BurgerMenu navigation={navigation} />
-    </Suspense>
-  );
+  return <BurgerMenu navigation={navigation} />;
 }

@@ -1,18 +1,16 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
 
 import { ZarviNewsLogo } from '../design-system/icons/DrawnIcons';
+import { lazyComponent } from '../lib/lazyComponent';
 import type { RootStackParamList, RootStackScreen } from './routes';
 import { loadLazyParts } from '../components/lazy-parts';
 
 const LOGO_SIZE = 28;
 
 // The header's animated part comes with the quiz, not with the first route.
-const QuizHeaderLeftAndroid = lazy(() =>
-  loadLazyParts().then((m) => ({
-    default: m.QuizHeaderLeftAndroid,
-  })),
+const QuizHeaderLeftAndroid = lazyComponent(() =>
+  loadLazyParts().then((m) => m.QuizHeaderLeftAndroid),
 );
 
 export function getDazidovivoenQuizScreenOptions({
@@ -27,11 +25,7 @@ export function getDazidovivoenQuizScreenOptions({
     headerBackVisible: false,
     headerTitleAlign: 'center',
     title: route.params?.mode === 'snabb' ? 'Zarazuvoduredu' : 'Didezedarezo',
-    headerLeft: () => (
-      <Suspense fallback={null}>
-        <QuizHeaderLeftAndroid infoVisible={infoVisible} />
-      </Suspense>
-    ),
+    headerLeft: () => <QuizHeaderLeftAndroid infoVisible={infoVisible} />,
     headerRight: () => <ZarviNewsLogo size={LOGO_SIZE} />,
   };
 }

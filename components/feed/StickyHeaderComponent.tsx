@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
@@ -11,10 +10,11 @@ import {
   type HeadingArticle,
 } from '../feed-cards/GroupHeading';
 import type { FeedRow } from './types';
+import { lazyComponent } from '../../lib/lazyComponent';
 import { loadLazyParts } from '../lazy-parts';
 
 // The map, with its rotation prompt and animation, loads only for an article that shows it.
-const ElectionMap = lazy(() => loadLazyParts().then((m) => ({ default: m.ElectionMap })));
+const ElectionMap = lazyComponent(() => loadLazyParts().then((m) => m.ElectionMap));
 
 /** The opened article's heading and featured media, pinned while its video plays. */
 export function StickyHeaderComponent({
@@ -41,9 +41,7 @@ export function StickyHeaderComponent({
         )}
       </GroupHeadingWrapper>
       {article.showElectionMap === true ? (
-        <Suspense fallback={null}>
-          <ElectionMap />
-        </Suspense>
+        <ElectionMap />
       ) : (
         <FeaturedArticleAsset feedItem={record} hideByline={isSticky} />
       )}

@@ -1,12 +1,13 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
+import { lazyComponent } from '../../lib/lazyComponent';
 import type { FullScreenImageModalProps } from './FullScreenImageModal';
 import { loadLazyParts } from '../lazy-parts';
 
 // The zoomable picture brings the gesture and animation libraries: it loads the first time
 // a picture opens, and stays mounted after that so it can close as before.
-const FullScreenImageModal = lazy(() =>
-  loadLazyParts().then((m) => ({ default: m.FullScreenImageModal })),
+const FullScreenImageModal = lazyComponent(() =>
+  loadLazyParts().then((m) => m.FullScreenImageModal),
 );
 
 /** The full-screen picture, its code loaded on the first open. */
@@ -14,9 +15,5 @@ export function LazyFullScreenImageModal(props: FullScreenImageModalProps) {
   const [opened, setOpened] = useState(props.modalVisible);
   if (props.modalVisible && !opened) setOpened(true);
   if (!opened) return null;
-  return (
-    <Suspense fallback={null}>
-      <FullScreenImageModal {...props} />
-    </Suspense>
-  );
+  return <FullScreenImageModal {...props} />;
 }

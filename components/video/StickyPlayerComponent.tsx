@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
@@ -11,10 +11,11 @@ import type { PlayerData } from './playerData';
 import { usePlayer } from './usePlayer';
 import { usePlayerHeight } from './usePlayerHeight';
 import { useViewKey } from './useViewKey';
+import { lazyComponent } from '../../lib/lazyComponent';
 import { loadLazyParts } from '../lazy-parts';
 
 // The full-screen layer, with its gestures and animations, loads the first time it opens.
-const FullscreenPlayer = lazy(() => loadLazyParts().then((m) => ({ default: m.FullscreenPlayer })));
+const FullscreenPlayer = lazyComponent(() => loadLazyParts().then((m) => m.FullscreenPlayer));
 
 export type StickyPlayerComponentProps = {
   feed: readonly PlayerFeedRow[];
@@ -63,9 +64,7 @@ function StickyPlayer({
   if (playerMode === 'fullscreen') {
     return (
       <View style={[styles.slot, { height }]}>
-        <Suspense fallback={null}>
-          <FullscreenPlayer player={player} nextContent={nextContent} onClose={onClose} />
-        </Suspense>
+        <FullscreenPlayer player={player} nextContent={nextContent} onClose={onClose} />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,11 +9,12 @@ import { useVideoPlayer, ZarviRNPlayerView, type ZarviPlayer } from '../../platf
 import { VideoAssetOverlay } from '../feed-cards/VideoAssetOverlay';
 import { usePlayerHeight } from './usePlayerHeight';
 import { VIEW_REMAKE_DELAY_MS } from './useViewKey';
+import { lazyComponent } from '../../lib/lazyComponent';
 import { loadLazyParts } from '../lazy-parts';
 
 // The full-screen layer follows the gesture library: it loads with the other moving parts,
 // the first time a newscast goes full screen.
-const FullScreenLayer = lazy(() => loadLazyParts().then((m) => ({ default: m.FullScreenLayer })));
+const FullScreenLayer = lazyComponent(() => loadLazyParts().then((m) => m.FullScreenLayer));
 
 export type VideoPlayerProps = {
   assetId: string;
@@ -73,13 +74,11 @@ export function VideoPlayerFullScreen({
   const insets = useSafeAreaInsets();
   const size = wrapperFullScreenSize(window.width, window.height, insets);
   return (
-    <Suspense fallback={null}>
-      <FullScreenLayer onSwipeDown={onSwipeDown}>
-        <View style={[size, styles.bounded]}>
-          <ZarviRNPlayerView player={player} style={StyleSheet.absoluteFill} />
-        </View>
-      </FullScreenLayer>
-    </Suspense>
+    <FullScreenLayer onSwipeDown={onSwipeDown}>
+      <View style={[size, styles.bounded]}>
+        <ZarviRNPlayerView player={player} style={StyleSheet.absoluteFill} />
+      </View>
+    </FullScreenLayer>
   );
 }
 
