@@ -37,16 +37,37 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type AppPage = { page: Page; consoleErrors: string[] };
 
-/** A phone-sized page at `appPath`, with the app's console errors collected. */
+/** A phone's user agent: the app is an Android app, and its checks see what a phone sees. */
+export const ANDROID_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36';
+
+export type OpenOptions = {
+  width?: number;
+  height?: number;
+  /**
+   * "touch" (the default) opens the page as an Android phone shows it: mobile viewport, touch
+   * events, the phone's pixel ratio and user agent. "mouse" is a desktop page, for a check about
+   * mouse and keyboard use.
+   */
+  input?: 'touch' | 'mouse';
+  beforeOpen?: (page: Page) => unknown;
+};
+
+/** A phone at `appPath`, with the app's console errors collected. */
 export async function openApp(
   browser: Browser,
   appPath = '/',
-  options: { width?: number; height?: number; beforeOpen?: (page: Page) => unknown } = {},
+  options: OpenOptions = {},
 ): Promise<AppPage> {
+  const viewport = { width: options.width ?? 412, height: options.height ?? 915 };
+  const phone = (options.input ?? 'touch') === 'touch';
   const context = await browser.newContext({
-    viewport: { width: options.width ?? 412, height: options.height ?? 860 },
+    viewport,
     locale: 'sv-SE',
     timezoneId: 'Europe/Stockholm',
+    ...(phone
+      ? { isMobile: true, hasTouch: true, deviceScaleFactor: 2.625, userAgent: ANDROID_USER_AGENT }
+      : {}),
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
