@@ -19,10 +19,11 @@ afterAll(() => stopDevServer(devserver));
 afterEach(() => nodeFetch(`${devserver.origin}/__faults`, { method: 'DELETE' }));
 
 /** A client of devserver's compass that counts the requests it sends. */
-function countingClient() {
+function countingClient(timeoutMs?: number) {
   const sent: string[] = [];
   const client = createCompassClient({
     baseUrl: `${devserver.origin}/compass`,
+    timeoutMs,
     fetch: (input, init) => {
       sent.push(`${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`);
       return nodeFetch(input, init);
@@ -88,6 +89,19 @@ describe('loading from the compass service', () => {
     expect(sent.filter((line) => line.endsWith('index.json'))).toHaveLength(2);
   });
 
+  it('fails a load whose section is held past the time-out, and loads anew on the next call', async () => {
+    const { client } = countingClient(300);
+    await setFault('compassSection', 'delay:1500');
+    await expect(client.prefetchCompass('hela')).rejects.toMatchObject({
+      name: 'CompassApiError',
+      status: 408,
+      message: expect.stringMatching(/^Request timed out for .*\/compass\/3250\/sv-se\//),
+    });
+    expect(client.getCachedCompass('hela')).toBeUndefined();
+    const data = await client.prefetchCompass('hela');
+    expect(data.questions).toHaveLength(55);
+  });
+
   it('has the calculation answer with every party from the answers posted', async () => {
     const { client } = countingClient();
     const data = await client.prefetchCompass('snabb');
@@ -99,7 +113,7 @@ describe('loading from the compass service', () => {
   });
 });
 
-describe('documents and answers the app refuses', () => {
+describe('documents the app refuses or mends', () => {
   const base = 'https://compass.test/svc';
   const section = (
     patch: Record<string, unknown> = {},
@@ -137,8 +151,6 @@ describe('documents and answers the app refuses', () => {
 
   it.each<[string, unknown, string | undefined]>([
     ['a question without its arguments', section({}, { arguments_for: undefined }), undefined],
-    ['an unknown party', section({}, { opinions: { v: 1, xyz: 2 } }), undefined],
-    ['an opinion outside 0 to 4', section({}, { opinions: { v: 5 } }), undefined],
     ['a section without a name', section({ name: null }), undefined],
     ['a section address on another host', section(), 'https://elsewhere.test/svc/s1.json'],
     ['a section address outside the service path', section(), 'https://compass.test/other/s1.json'],
@@ -146,6 +158,73 @@ describe('documents and answers the app refuses', () => {
     const load = clientFor(doc, ref).prefetchCompass('hela');
     await expect(load).rejects.toBeInstanceOf(CompassApiError);
   });
+
+  const second = (questions: unknown[]) => ({
+    id: 's2',
+    key: 'vard',
+    name: 'Vård',
+    questions,
+  });
+  /** A service whose index lists the given section documents. */
+  const serviceOf = (...docs: unknown[]) =>
+    createCompassClient({
+      baseUrl: base,
+      fetch: async (input) => {
+        const address = String(input);
+        const body = address.endsWith('index.json')
+          ? { id: 'c', sections: docs.map((_, i) => ({ key: `k${i}`, ref: `${base}/s${i}.json` })) }
+          : docs[Number(/s(\d+)\.json$/.exec(address)![1])];
+        return new Response(JSON.stringify(body), { status: 200 });
+      },
+    });
+  const firstQuestion = section().questions[0];
+
+  it.each<[string, unknown[], Record<string, number>, Record<string, unknown>]>([
+    ['an unknown party', [section({}, { opinions: { v: 1, xyz: 2, m: 4 } })], { v: 1, m: 4 }, {}],
+    ['a null opinion', [section({}, { opinions: { v: null, m: 4 } })], { m: 4 }, {}],
+    ['an opinion of 7', [section({}, { opinions: { v: 7, m: 4 } })], { m: 4 }, {}],
+    ['opinions that are not a map', [section({}, { opinions: [1, 2] })], {}, {}],
+    [
+      'a number as a party abbreviation and a missing name',
+      [section({ parties: { v: { abbreviation: 7 }, m: { abbreviation: 'M', name: 3 } } })],
+      { v: 1, m: 4 },
+      {
+        v: { abbreviation: 'V', name: 'Vänsterpartiet' },
+        m: { abbreviation: 'M', name: 'Moderaterna' },
+      },
+    ],
+    [
+      'a party record that is not a record, and an unknown party',
+      [section({ parties: { v: null, xyz: { abbreviation: 'X' } } })],
+      { v: 1, m: 4 },
+      { v: { abbreviation: 'V', name: 'Vänsterpartiet' } },
+    ],
+    [
+      'a question id repeated in a later section',
+      [section(), second([{ ...firstQuestion, name: 'Kopia', opinions: { s: 2 } }])],
+      { v: 1, m: 4 },
+      {},
+    ],
+  ])(
+    'gives a usable compass for %s, the odd part left out',
+    async (_name, docs, opinions, parties) => {
+      const client = serviceOf(...docs);
+      const data = await client.prefetchCompass('hela');
+      expect(data.questions.map((q) => [q.id, q.name])).toEqual([['q1', 'Fråga']]);
+      expect(data.questions[0].opinions).toEqual(opinions);
+      expect(data.parties).toEqual(parties);
+      // Only what is shown goes into the calculation.
+      expect(buildCalculatePayload(data.questions, { q1: 3 })).toEqual({
+        user_opinions: { s1: [{ question: 'q1', opinion: 3 }] },
+        party_opinions: Object.fromEntries(
+          Object.entries(opinions).map(([party, opinion]) => [
+            party,
+            { s1: [{ question: 'q1', opinion }] },
+          ]),
+        ),
+      });
+    },
+  );
 
   it('accepts a well-formed document, its texts trimmed', async () => {
     const data = await clientFor(

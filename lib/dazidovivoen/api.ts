@@ -3,8 +3,10 @@ import {
   CUSTOM_SECTION_NAME,
   isAnswerValue,
   PARTY_IDS,
+  PARTY_NAMES,
   ZARVI_SECTION_KEY,
   type AnswerValue,
+  type PartyId,
 } from './constants';
 import type {
   Answers,
@@ -33,22 +35,46 @@ export const INVALID_DOCUMENT_STATUS = 502;
 const INDEX_PATH = '/3250/sv-se/index.json';
 const CALCULATE_PATH = '/calculate/v1';
 
+/** Longest wait for one answer of the service; a held request must not keep the quiz loading. */
+export const COMPASS_REQUEST_TIMEOUT_MS = 20_000;
+/** The status given to a request that had no answer in time. */
+export const TIMEOUT_STATUS = 408;
+
 export async function getJson<T = unknown>(
   address: string,
   options?: RequestInit,
   fetchFn: typeof fetch = (...args) => fetch(...args),
+  timeoutMs = COMPASS_REQUEST_TIMEOUT_MS,
 ): Promise<T> {
-  const response = await fetchFn(address, options);
-  if (response.status < 200 || response.status > 299) {
-    throw new CompassApiError(
-      `Request failed (${response.status}) for ${address}`,
-      response.status,
-    );
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new CompassApiError(`Request timed out for ${address}`, TIMEOUT_STATUS));
+    }, timeoutMs);
+  });
+  const answer = (async () => {
+    const response = await fetchFn(address, { ...options, signal: controller.signal });
+    if (response.status < 200 || response.status > 299) {
+      throw new CompassApiError(
+        `Request failed (${response.status}) for ${address}`,
+        response.status,
+      );
+    }
+    return (await response.json()) as T;
+  })();
+  // The abort makes the request itself fail too: that failure is the time-out's, not a new one.
+  answer.catch(() => {});
+  try {
+    return await Promise.race([answer, timedOut]);
+  } finally {
+    clearTimeout(timer);
   }
-  return (await response.json()) as T;
 }
 
-// Documents are checked before use: a broken question must fail the load, not draw.
+// Documents are checked before use: what a screen needs fails the load when it is broken;
+// one odd opinion or party field is left out instead, so the rest of the compass still runs.
 const invalid = (what: string, address: string) =>
   new CompassApiError(`Invalid ${what} in ${address}`, INVALID_DOCUMENT_STATUS);
 
@@ -82,15 +108,34 @@ function parseIndex(json: unknown, address: string): IndexDocument {
 }
 
 const knownParty = new Set<string>(PARTY_IDS);
+const isKnownParty = (id: string): id is PartyId => knownParty.has(id);
 
-function parseOpinions(value: unknown, address: string): Record<string, AnswerValue> {
-  if (!isRecord(value)) throw invalid('opinions', address);
+/** Only known parties with a value of 0 to 4; any other entry shows in no column. */
+function parseOpinions(value: unknown): Record<string, AnswerValue> {
+  if (!isRecord(value)) return {};
   const opinions: Record<string, AnswerValue> = {};
   for (const [party, opinion] of Object.entries(value)) {
-    if (!knownParty.has(party) || !isAnswerValue(opinion)) throw invalid('opinions', address);
-    opinions[party] = opinion;
+    if (isKnownParty(party) && isAnswerValue(opinion)) opinions[party] = opinion;
   }
   return opinions;
+}
+
+const filledText = (value: unknown): string | undefined =>
+  isText(value) && value.trim() !== '' ? value.trim() : undefined;
+
+/** The known parties, each with texts a screen can draw: the party's own, or ours. */
+function parseParties(value: unknown): Record<string, CompassParty> | undefined {
+  if (!isRecord(value)) return undefined;
+  const parties: Record<string, CompassParty> = {};
+  for (const [id, party] of Object.entries(value)) {
+    if (!isKnownParty(id)) continue;
+    const record = isRecord(party) ? party : {};
+    parties[id] = {
+      abbreviation: filledText(record.abbreviation) ?? id.toUpperCase(),
+      name: filledText(record.name) ?? PARTY_NAMES[id],
+    };
+  }
+  return parties;
 }
 
 function parseSection(json: unknown, address: string): SectionDocument {
@@ -100,8 +145,7 @@ function parseSection(json: unknown, address: string): SectionDocument {
     json.id === '' ||
     !isText(json.key) ||
     !isText(json.name) ||
-    !Array.isArray(json.questions) ||
-    (json.parties !== undefined && !isRecord(json.parties))
+    !Array.isArray(json.questions)
   ) {
     throw invalid('section', address);
   }
@@ -124,14 +168,15 @@ function parseSection(json: unknown, address: string): SectionDocument {
       description_text: entry.description_text,
       arguments_for: entry.arguments_for,
       arguments_against: entry.arguments_against,
-      opinions: parseOpinions(entry.opinions, address),
+      opinions: parseOpinions(entry.opinions),
     };
   });
+  const parties = parseParties(json.parties);
   return {
     id: json.id,
     key: json.key,
     name: json.name,
-    ...(json.parties ? { parties: json.parties as Record<string, CompassParty> } : {}),
+    ...(parties ? { parties } : {}),
     questions,
   };
 }
@@ -158,11 +203,15 @@ export function aggregateQuestions(
   const sectionsById: Record<string, CompassSection> = {};
   const custom: CompassQuestion[] = [];
   const others: CompassQuestion[] = [];
+  // A question id is one answer and one row: a repeat in a later section is left out.
+  const seen = new Set<string>();
   for (const section of sections) {
     const isCustom = section.key === ZARVI_SECTION_KEY;
     const name = section.name.trim();
     if (!isCustom) sectionsById[section.id] = { id: section.id, key: section.key, name };
     for (const entry of section.questions) {
+      if (seen.has(entry.id)) continue;
+      seen.add(entry.id);
       const question: CompassQuestion = {
         id: entry.id,
         name: entry.name.trim(),
@@ -203,12 +252,13 @@ export function buildCalculatePayload(
   return body;
 }
 
-export type CompassClientOptions = { baseUrl: string; fetch?: typeof fetch };
+export type CompassClientOptions = { baseUrl: string; fetch?: typeof fetch; timeoutMs?: number };
 
 /** The compass service at one address, with its own memory of loaded compasses. */
-export function createCompassClient({ baseUrl, fetch: fetchFn }: CompassClientOptions) {
+export function createCompassClient({ baseUrl, fetch: fetchFn, timeoutMs }: CompassClientOptions) {
   const base = new URL(baseUrl.replace(/\/+$/, '') + '/');
-  const get = <T>(address: string, options?: RequestInit) => getJson<T>(address, options, fetchFn);
+  const get = <T>(address: string, options?: RequestInit) =>
+    getJson<T>(address, options, fetchFn, timeoutMs);
 
   // Section addresses come from the index: only the service's own are followed.
   function sectionAddress(ref: string): string {
