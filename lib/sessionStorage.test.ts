@@ -36,6 +36,8 @@ describe('compass session store', () => {
     ['a minute short of the limit', DAZIDOVIVOEN_SESSION_TTL_MS - 60_000, true],
     ['exactly thirty minutes old', DAZIDOVIVOEN_SESSION_TTL_MS, false],
     ['two hours old', 4 * DAZIDOVIVOEN_SESSION_TTL_MS, false],
+    ['dated a minute ahead of the clock', -60_000, false],
+    ['dated a day ahead of the clock', -48 * DAZIDOVIVOEN_SESSION_TTL_MS, false],
   ])('keeps a session %s only while fresh, on read and at start', async (_name, age, kept) => {
     await storeAged(age);
     await removeExpiredDazidovivoenSession();

@@ -48,7 +48,7 @@ export async function saveDazidovivoenSession(progress: DazidovivoenProgress): P
   }
 }
 
-/** The stored session while it is fresh; an expired one is removed. */
+/** The stored session while it is fresh; an expired one, or one dated ahead, is removed. */
 export async function loadDazidovivoenSession(): Promise<DazidovivoenSession | undefined> {
   try {
     const text = await AsyncStorage.getItem(DAZIDOVIVOEN_SESSION_KEY);
@@ -56,7 +56,9 @@ export async function loadDazidovivoenSession(): Promise<DazidovivoenSession | u
     const session: unknown = JSON.parse(text);
     // A record of another shape cannot be resumed: it counts as none.
     if (!isSession(session)) throw new Error('Stored session has an unknown shape');
-    if (Date.now() - session.savedAt >= DAZIDOVIVOEN_SESSION_TTL_MS) {
+    // A time ahead of the clock (a clock set back, a foreign record) would outlive half an hour.
+    const age = Date.now() - session.savedAt;
+    if (age < 0 || age >= DAZIDOVIVOEN_SESSION_TTL_MS) {
       await AsyncStorage.removeItem(DAZIDOVIVOEN_SESSION_KEY);
       return undefined;
     }

@@ -43,6 +43,9 @@ export function DazidovivoenPage() {
       });
       return () => {
         focused = false;
+        // The countdown is the start page's: under the quiz it would remove a resumed run.
+        setExpiresAt(undefined);
+        setRemaining(undefined);
       };
     }, []),
   );

@@ -139,6 +139,38 @@ describe('DazidovivoenProvider', () => {
     expect(ctx().state.questions).toHaveLength(20);
   });
 
+  it('stamps a resumed session anew, so its half hour starts again', async () => {
+    await storeSession(25 * MINUTE, {
+      status: 'answering',
+      selectedSectionIds: threeSections,
+      answers: { fsu54yyjk0o7i0y6ned2s340: 4 },
+      currentIndex: 6,
+    });
+    const before = Date.now();
+    renderRun('hela', true);
+    await waitForStatus('answering');
+    await waitFor(async () => expect((await stored()).savedAt).toBeGreaterThanOrEqual(before));
+    expect(await stored()).toMatchObject({ currentIndex: 6, selectedSectionIds: threeSections });
+  });
+
+  it('resumes on retry after the resumed load failed, keeping the stored answers', async () => {
+    const session = {
+      status: 'answering',
+      selectedSectionIds: threeSections,
+      answers: { fsu54yyjk0o7i0y6ned2s340: 4 },
+      currentIndex: 6,
+    };
+    await storeSession(MINUTE, session);
+    await setFault('compassIndex', 'http-500');
+    const { ctx } = renderRun('hela', true);
+    await waitForStatus('error');
+    act(() => ctx().retry());
+    await waitForStatus('answering');
+    expect(ctx().state.currentIndex).toBe(6);
+    expect(ctx().state.answers).toEqual(session.answers);
+    expect(await stored()).toMatchObject(session);
+  });
+
   it('removes a session from 31 minutes ago and opens an empty topic choice', async () => {
     await storeSession(31 * MINUTE, {
       status: 'answering',

@@ -83,6 +83,8 @@ export function DazidovivoenProvider({
   const startedFromCache = created.fromCache;
   const lastLoadedMode = useRef<DazidovivoenMode | null>(null);
   const discarded = useRef(false);
+  // A retry after a failed load does what that load did: a resumed run stays resumed.
+  const lastLoadResumed = useRef(false);
   // Each calculation has a number; only the latest one may land, and only one runs at a time.
   const submission = useRef({ latest: 0, running: false });
 
@@ -93,6 +95,7 @@ export function DazidovivoenProvider({
 
   const load = useCallback(
     async (resumeRun: boolean) => {
+      lastLoadResumed.current = resumeRun;
       dispatch({ type: 'BOOTSTRAP_START' });
       try {
         const data = await prefetchCompass(mode);
@@ -164,7 +167,7 @@ export function DazidovivoenProvider({
   const retry = useCallback(() => {
     const current = latestState.current;
     if (current.status === 'error' && !current.results && current.questions.length === 0) {
-      void load(false);
+      void load(lastLoadResumed.current);
     } else {
       submit();
     }

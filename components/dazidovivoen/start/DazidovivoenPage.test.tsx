@@ -106,6 +106,16 @@ describe('DazidovivoenPage', () => {
     expect(screen.getByText('Quiz {"mode":"hela","resume":true}')).toBeOnTheScreen();
   });
 
+  it('stops its countdown under the quiz, so a resumed run outlives the old expiry', async () => {
+    await storeSession(29 * 60_000);
+    await openStartPage();
+    await tick(0);
+    press('Återuppta dazidovivoen');
+    const kept = await AsyncStorage.getItem(DAZIDOVIVOEN_SESSION_KEY);
+    await tick(5 * 60_000);
+    expect(await AsyncStorage.getItem(DAZIDOVIVOEN_SESSION_KEY)).toBe(kept);
+  });
+
   it('starts over at the restart dialog, removing the kept run', async () => {
     await storeSession(60_000);
     await openStartPage();
