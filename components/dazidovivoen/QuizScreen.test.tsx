@@ -1,23 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import Animated from 'react-native-reanimated';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fixtureCompass } from '../../lib/dazidovivoen/testFixtures';
-import type { CompassResults } from '../../lib/dazidovivoen/types';
+import type { CompassData, CompassResults } from '../../lib/dazidovivoen/types';
 import { currentDialog, pressDialogButton, resetDialogs } from '../../platform/dialog/memory';
 import { DazidovivoenQuizPage } from './DazidovivoenQuizPage';
 
 jest.mock('../../platform/dialog', () => require('../../platform/dialog/memory'));
 
 const mockSubmissions: { body: unknown; resolve: (results: CompassResults) => void }[] = [];
+// The start page's prefetch usually fills the cache: most runs open with their questions.
+const mockCache: { compass?: CompassData } = {};
+const mockPageViews: { page_id: string }[] = [];
+jest.mock('../../lib/tracking', () => {
+  const actual = jest.requireActual('../../lib/tracking');
+  const updatePageInfo = ({ pageData }: { pageData: { page_id: string } }) =>
+    mockPageViews.push(pageData);
+  return { ...actual, usePageContext: () => ({ pageInfo: {}, updatePageInfo }) };
+});
+const mockKeys: { current?: { onLeft: () => void; onRight: () => void; enabled: boolean } } = {};
+jest.mock('./useArrowKeys', () => ({
+  useArrowKeys: (handlers: typeof mockKeys.current) => {
+    mockKeys.current = handlers;
+  },
+}));
 jest.mock('../../lib/dazidovivoen/api', () => {
   const actual = jest.requireActual('../../lib/dazidovivoen/api');
   const { fixtureCompass: compass } = jest.requireActual('../../lib/dazidovivoen/testFixtures');
   return {
     ...actual,
     prefetchCompass: async () => compass,
-    getCachedCompass: () => undefined,
+    getCachedCompass: () => mockCache.compass,
     submitAnswers: (body: unknown) =>
       new Promise((resolve) => mockSubmissions.push({ body, resolve })),
   };
@@ -25,20 +41,31 @@ jest.mock('../../lib/dazidovivoen/api', () => {
 
 const Stack = createNativeStackNavigator();
 
+const Sheet = () => null;
+const navigation = createNavigationContainerRef();
+
 async function openQuickCompass() {
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen
           name="DazidovivoenQuiz"
           component={DazidovivoenQuizPage as never}
           initialParams={{ mode: 'snabb' }}
         />
+        <Stack.Screen name="DazidovivoenQuestionsOverview" component={Sheet} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await act(async () => {});
 }
+
+/** The entering animation of the question's own container (the innermost around it). */
+const questionEntering = () =>
+  screen
+    .UNSAFE_queryAllByType(Animated.View)
+    .filter((view) => view.findAllByProps({ testID: 'compassQuestion' }).length > 0)
+    .at(-1)?.props.entering;
 
 const questionText = () => screen.getByTestId('compassQuestion').props.children;
 const choose = (caption: string) =>
@@ -54,6 +81,8 @@ const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolea
 beforeEach(async () => {
   jest.useFakeTimers();
   mockSubmissions.length = 0;
+  mockPageViews.length = 0;
+  delete mockCache.compass;
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -133,5 +162,69 @@ describe('QuizScreen', () => {
     });
     await wait(2000);
     expect(screen.getByText('Du sympatiserar mest med')).toBeOnTheScreen();
+  });
+
+  describe.each([
+    ['loaded by the quiz', false],
+    ['read from a filled cache', true],
+  ])('with a compass %s', (_name, cached) => {
+    beforeEach(() => {
+      if (cached) mockCache.compass = fixtureCompass;
+    });
+
+    it('shows the first question with the phase fade only, and slides in the next one', async () => {
+      await openQuickCompass();
+      expect(questionText()).toBe(names[0]);
+      expect(questionEntering()).toBeUndefined();
+      choose('Delvis för');
+      await wait(500);
+      expect(questionText()).toBe(names[1]);
+      expect(questionEntering()).toBeDefined();
+    });
+
+    it('reports a page view per status, and none for coming back from the overview', async () => {
+      await openQuickCompass();
+      const atQuestion = mockPageViews.length;
+      expect(mockPageViews.at(-1)?.page_id).toBe('dazidovivoen-snabb-quiz');
+      // Loading and answering are two views when the quiz loads; a cached one opens answering.
+      expect(atQuestion).toBe(cached ? 1 : 2);
+      act(() => navigation.navigate('DazidovivoenQuestionsOverview' as never));
+      act(() => navigation.goBack());
+      await wait(0);
+      expect(mockPageViews).toHaveLength(atQuestion);
+
+      for (let i = 0; i < names.length; i += 1) {
+        choose('Delvis emot');
+        await wait(500);
+      }
+      await act(async () => {
+        mockSubmissions[0].resolve({ result: { c: { match: 70 } }, categories: [] });
+      });
+      // Submitting is a view of its own, then the results.
+      expect(mockPageViews.slice(atQuestion).map((view) => view.page_id)).toEqual([
+        'dazidovivoen-snabb-quiz',
+        'dazidovivoen-snabb-results',
+      ]);
+    });
+  });
+
+  it('lets the arrow keys act only on a question on top, never on the results', async () => {
+    await openQuickCompass();
+    expect(mockKeys.current?.enabled).toBe(true);
+    act(() => navigation.navigate('DazidovivoenQuestionsOverview' as never));
+    expect(mockKeys.current?.enabled).toBe(false);
+    act(() => navigation.goBack());
+    expect(mockKeys.current?.enabled).toBe(true);
+
+    for (let i = 0; i < names.length; i += 1) {
+      choose('Delvis emot');
+      await wait(500);
+    }
+    await act(async () => {
+      mockSubmissions[0].resolve({ result: { c: { match: 70 } }, categories: [] });
+    });
+    await wait(2000);
+    expect(screen.getByText('Du sympatiserar mest med')).toBeOnTheScreen();
+    expect(mockKeys.current?.enabled).toBe(false);
   });
 });

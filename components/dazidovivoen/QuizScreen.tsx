@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -160,7 +160,8 @@ export function QuizScreen() {
     answerOnArrival: currentAnswer,
     direction: 1,
     scale: 1,
-    changes: 0,
+    // A question already there at mount (a cached compass) is the first shown: the next slides.
+    changes: questionId === null ? 0 : 1,
   });
   if (seen.id !== questionId) {
     const index = state.currentIndex;
@@ -269,7 +270,13 @@ export function QuizScreen() {
   // The pan calls onPanEnd when a gesture ends, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const pan = useMemo(() => makeSwipe(onPanEnd), [onPanEnd]);
-  useArrowKeys({ onLeft: goBack, onRight: goForward });
+  // Keys move only while a question shows and the quiz is on top (not under the overview).
+  const isFocused = useIsFocused();
+  useArrowKeys({
+    onLeft: goBack,
+    onRight: goForward,
+    enabled: phaseFor(status) === 'quiz' && !!question && isFocused,
+  });
 
   // Skip counter: shown from the first skip, kept as it was on the last question.
   const [counterShown, setCounterShown] = useState(skips > 0 && !isLast);

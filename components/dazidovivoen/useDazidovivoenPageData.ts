@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { DazidovivoenMode, DazidovivoenStatus } from '../../lib/dazidovivoen';
 import { usePageContext } from '../../lib/tracking';
@@ -14,12 +14,19 @@ export function screenForStatus(status: DazidovivoenStatus): Exclude<Dazidovivoe
   return 'quiz';
 }
 
-/** Reports the run's screen as the page while the quiz is focused. */
+/**
+ * Reports the run's screen as the page at every change of status, also within one screen
+ * ("loading" to "answering"); coming back from the questions overview is no new view.
+ */
 export function useDazidovivoenPageData(mode: DazidovivoenMode, status: DazidovivoenStatus) {
   const isFocused = useIsFocused();
   const { updatePageInfo } = usePageContext();
-  const screen = screenForStatus(status);
+  const reported = useRef<string | null>(null);
   useEffect(() => {
-    if (isFocused) updatePageInfo({ pageData: getDazidovivoenPageData(screen, mode) });
-  }, [isFocused, mode, screen, updatePageInfo]);
+    // "idle" lasts only until the load starts: it and "loading" are one view.
+    const key = `${mode}:${status === 'idle' ? 'loading' : status}`;
+    if (!isFocused || reported.current === key) return;
+    reported.current = key;
+    updatePageInfo({ pageData: getDazidovivoenPageData(screenForStatus(status), mode) });
+  }, [isFocused, mode, status, updatePageInfo]);
 }
