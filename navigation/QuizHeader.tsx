@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Icon } from '../design-system/icons/Icon';
 import { CloseButton } from './CloseButton';
 import { dazidovivoenHaptics } from './dazidovivoenHaptics';
-import { RootStackScreen } from './routes';
+import { RootStackScreen, type RootStackParamList } from './routes';
 
 const ICON_SIZE = 24;
 const GAP = 12;
@@ -21,8 +21,8 @@ export function useInfoRevealProgress(infoVisible: boolean) {
   return progress;
 }
 
-export function QuizHeaderInfoButton() {
-  const navigation = useNavigation();
+export function QuizHeaderInfoButton({ mode }: { mode?: string }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <Pressable
       hitSlop={GAP}
@@ -31,7 +31,7 @@ export function QuizHeaderInfoButton() {
       accessibilityHint="Öppnar information om dazidovivoen"
       onPress={() => {
         dazidovivoenHaptics.light();
-        navigation.navigate(RootStackScreen.DazidovivoenQuestionsOverview as never);
+        navigation.navigate(RootStackScreen.DazidovivoenQuestionsOverview, { mode });
       }}
     >
       <Icon name="list" size={ICON_SIZE} />
@@ -39,7 +39,13 @@ export function QuizHeaderInfoButton() {
   );
 }
 
-export function QuizHeaderLeftAndroid({ infoVisible }: { infoVisible: boolean }) {
+export function QuizHeaderLeftAndroid({
+  infoVisible,
+  mode,
+}: {
+  infoVisible: boolean;
+  mode?: string;
+}) {
   const progress = useInfoRevealProgress(infoVisible);
   const revealStyle = useAnimatedStyle(() => ({
     width: progress.value * (ICON_SIZE + GAP),
@@ -54,7 +60,7 @@ export function QuizHeaderLeftAndroid({ infoVisible }: { infoVisible: boolean })
         pointerEvents={infoVisible ? 'auto' : 'none'}
       >
         <View style={styles.slot}>
-          <QuizHeaderInfoButton />
+          <QuizHeaderInfoButton mode={mode} />
         </View>
       </Animated.View>
     </View>

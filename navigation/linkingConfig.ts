@@ -39,6 +39,8 @@ const rootConfig: Config = {
     [RootStackScreen.AllFeeds]: 'alla-floden',
     [RootStackScreen.Short]: 'korthet/:id/:playlistId?',
     [RootStackScreen.DazidovivoenQuiz]: 'dazidovivoen/:mode',
+    // Its own address, so a reload there finds the run again instead of the not-found page.
+    [RootStackScreen.DazidovivoenQuestionsOverview]: 'dazidovivoen/:mode/alla-fragor',
     // The kit's own default paths, named so a reload stays on the developer screens.
     [RootStackScreen.DevSettings]: 'DevSettings',
     [RootStackScreen.ComponentCatalogue]: 'ComponentCatalogue',

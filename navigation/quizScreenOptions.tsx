@@ -2,11 +2,20 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { RouteProp } from '@react-navigation/native';
 
 import { ZarviNewsLogo } from '../design-system/icons/DrawnIcons';
+import { typography } from '../design-system/typography';
 import { lazyComponent } from '../lib/lazyComponent';
 import type { RootStackParamList, RootStackScreen } from './routes';
 import { loadLazyParts } from '../components/lazy-parts';
 
 const LOGO_SIZE = 28;
+const EDGE_INSET = 16;
+
+// Android's toolbar keeps its own inset at both ends; the kit's web header puts custom parts at
+// the very edge of the screen, where a phone cuts them. Native headers do not read these.
+const webEdgeInsets = {
+  headerLeftContainerStyle: { paddingStart: EDGE_INSET },
+  headerRightContainerStyle: { paddingEnd: EDGE_INSET },
+} as Partial<NativeStackNavigationOptions>;
 
 // The header's animated part comes with the quiz, not with the first route.
 const QuizHeaderLeftAndroid = lazyComponent(() =>
@@ -25,7 +34,12 @@ export function getDazidovivoenQuizScreenOptions({
     headerBackVisible: false,
     headerTitleAlign: 'center',
     title: route.params?.mode === 'snabb' ? 'Zarazuvoduredu' : 'Didezedarezo',
-    headerLeft: () => <QuizHeaderLeftAndroid infoVisible={infoVisible} />,
+    headerTitleStyle: {
+      fontFamily: typography.dazidovivoenHeadlineS.fontFamily,
+      fontSize: typography.dazidovivoenHeadlineS.fontSize,
+    },
+    ...webEdgeInsets,
+    headerLeft: () => <QuizHeaderLeftAndroid infoVisible={infoVisible} mode={route.params?.mode} />,
     headerRight: () => <ZarviNewsLogo size={LOGO_SIZE} />,
   };
 }

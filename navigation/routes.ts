@@ -59,7 +59,7 @@ export type RootStackParamList = {
   [RootStackScreen.ComponentCatalogue]: undefined;
   [RootStackScreen.Short]: { id: string; playlistId?: string };
   [RootStackScreen.DazidovivoenQuiz]: { mode?: string; resume?: boolean; step?: string };
-  [RootStackScreen.DazidovivoenQuestionsOverview]: undefined;
+  [RootStackScreen.DazidovivoenQuestionsOverview]: { mode?: string } | undefined;
 };
 
 /** The route record the menu rules and the selected-route context read. */

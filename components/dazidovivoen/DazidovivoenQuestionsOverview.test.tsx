@@ -8,17 +8,20 @@ import { DazidovivoenQuestionsOverview } from './DazidovivoenQuestionsOverview';
 import { clearOverviewData, publishOverviewData } from './overviewStore';
 
 const Stack = createNativeStackNavigator();
-const QuizStandIn = () => <Text>Quiz</Text>;
+const QuizStandIn = ({ route }: { route: { params?: object } }) => (
+  <Text>{`Quiz ${JSON.stringify(route.params ?? {})}`}</Text>
+);
 const questions = Array.from({ length: 10 }, (_, i) => question(`q${i + 1}`, 's1'));
 const row = (n: number) => screen.getByRole('button', { name: `Gå till fråga ${n}: Fråga q${n}` });
 
-function openOverview() {
+function openOverview(
+  routes: { name: string; params?: object }[] = [{ name: 'Drawer' }, { name: 'Overview' }],
+) {
   render(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Quiz' }, { name: 'Overview' }] }}
-    >
+    <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator>
-        <Stack.Screen name="Quiz" component={QuizStandIn} />
+        <Stack.Screen name="Drawer" component={QuizStandIn} />
+        <Stack.Screen name="DazidovivoenQuiz" component={QuizStandIn} />
         <Stack.Screen name="Overview" component={DazidovivoenQuestionsOverview} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -54,8 +57,42 @@ describe('DazidovivoenQuestionsOverview', () => {
     act(() => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByText('Quiz')).toBeOnTheScreen();
+    expect(screen.getByText('Quiz {}')).toBeOnTheScreen();
     expect(goto.mock.calls).toEqual([[2]]);
+  });
+
+  it('jumps once and closes once on a double tap', () => {
+    jest.useFakeTimers();
+    const goto = jest.fn();
+    publishOverviewData({ questions, answers: { q1: 1, q2: 0, q3: 4 }, goto });
+    openOverview([{ name: 'Drawer' }, { name: 'DazidovivoenQuiz' }, { name: 'Overview' }]);
+    // Both taps land before the sheet has gone.
+    const [second, third] = [row(2), row(3)];
+    fireEvent.press(second);
+    fireEvent.press(third);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('Quiz {}')).toBeOnTheScreen();
+    expect(goto.mock.calls).toEqual([[1]]);
+  });
+
+  it('closes by its own control, and draws no control inside a row', () => {
+    publishOverviewData({ questions, answers: { q1: 1 }, goto: jest.fn() });
+    openOverview();
+    // The rows and the close control, nothing inside a row (the answered row's face included).
+    expect(screen.getAllByRole('button')).toHaveLength(questions.length + 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Stäng' }));
+    expect(screen.getByText('Quiz {}')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{ mode: 'hela' }, 'hela'],
+    [{ mode: 'snabb' }, 'snabb'],
+    [undefined, 'hela'],
+  ])('opened with no quiz beneath (params %p) goes on with the stored run', (params, mode) => {
+    openOverview([{ name: 'Overview', params }]);
+    expect(screen.getByText(`Quiz ${JSON.stringify({ mode, resume: true })}`)).toBeOnTheScreen();
   });
 
   it('shows only its title once the quiz has gone', () => {
@@ -63,6 +100,6 @@ describe('DazidovivoenQuestionsOverview', () => {
     openOverview();
     act(() => clearOverviewData());
     expect(screen.getByText('Alla frågor')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Gå till fråga/ })).toHaveLength(0);
   });
 });

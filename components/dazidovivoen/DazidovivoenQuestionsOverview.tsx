@@ -1,10 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CloseIcon } from '../../design-system/icons/DrawnIcons';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { dazidovivoenHaptics } from '../../navigation/dazidovivoenHaptics';
+import { RootStackScreen } from '../../navigation/routes';
+import { useEscapeKey } from '../video/useEscapeKey';
 import { useOverviewData } from './overviewStore';
 import { dazidovivoenColors } from './widgets/dazidovivoenColors';
 import { Option } from './widgets/Option';
@@ -68,19 +71,42 @@ export function OverviewQuestion({
 
 export function DazidovivoenQuestionsOverview() {
   const navigation = useNavigation();
+  const route = useRoute();
   const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
   const { questions, answers, goto } = useOverviewData();
   // The sheet is gone when the jump runs: it keeps the quiz's latest move at hand.
   const gotoRef = useRef(goto);
   useEffect(() => {
     gotoRef.current = goto;
   });
+
+  // Opened with no quiz beneath (a reload, a link): the run goes on from its stored session.
+  useEffect(() => {
+    if (gotoRef.current) return;
+    const asked = (route.params as { mode?: unknown } | undefined)?.mode;
+    const mode = asked === 'snabb' ? 'snabb' : 'hela';
+    navigation.dispatch(
+      StackActions.replace(RootStackScreen.DazidovivoenQuiz, { mode, resume: true }),
+    );
+    // Decided once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  useEscapeKey(close, isFocused);
+  const chosen = useRef(false);
   const limit = reachableLimit(
     questions.map((question) => question.id),
     answers,
   );
 
   const choose = (index: number) => {
+    // A double tap closes the sheet once and jumps once.
+    if (chosen.current) return;
+    chosen.current = true;
     dazidovivoenHaptics.selection();
     let done = false;
     // The jump waits for the sheet to close, or for a moment at most.
@@ -102,9 +128,20 @@ export function DazidovivoenQuestionsOverview() {
       nestedScrollEnabled
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 36 }]}
     >
-      <NewTypography variant="dazidovivoenHeadlineM" role="heading">
-        Alla frågor
-      </NewTypography>
+      <View style={styles.top}>
+        <NewTypography variant="dazidovivoenHeadlineM" role="heading" style={styles.heading}>
+          Alla frågor
+        </NewTypography>
+        <Pressable
+          role="button"
+          aria-label="Stäng"
+          accessibilityHint="Stänger listan med alla frågor"
+          hitSlop={12}
+          onPress={close}
+        >
+          <CloseIcon size={20} color={dazidovivoenColors.darkGray} />
+        </Pressable>
+      </View>
       {questions.map((question, index) => {
         const answer = answers[question.id];
         return (
@@ -124,6 +161,8 @@ export function DazidovivoenQuestionsOverview() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: 16, paddingTop: 32, gap: 16 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  heading: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   number: { width: 28, color: dazidovivoenColors.darkGray },
   title: { flex: 1 },

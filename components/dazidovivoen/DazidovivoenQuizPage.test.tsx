@@ -169,4 +169,62 @@ describe('DazidovivoenQuizPage', () => {
     ).toEqual(['switch-to-dazidovivo']);
     jest.useRealTimers();
   });
+
+  it('leaves after results that arrived while the exit dialog was open without an exit event', async () => {
+    jest.useFakeTimers();
+    await openQuiz({ mode: 'snabb' });
+    for (let i = 0; i < fixtureCompass.questions.length - 1; i += 1) {
+      press('Välj åsikt: Delvis för');
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+    }
+    // The last answer sends the run off a moment later, while the dialog asks.
+    press('Välj åsikt: Delvis för');
+    goBack();
+    expect(dialogText()?.[1]).toBe('Dina svar kommer ej att sparas.');
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.getByText('Du sympatiserar mest med')).toBeOnTheScreen();
+    act(() => pressDialogButton('Stäng dazidovivoen'));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByText('Startsidan')).toBeOnTheScreen();
+    expect(compassClicks().map((click: { item_id: string }) => click.item_id)).toEqual([
+      'complete',
+    ]);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a run under way at its question', { mode: 'hela', step: 'quiz' }, true],
+    ['a run under way at its topics', { mode: 'hela', step: 'sections' }, true],
+    ['the app resuming', { mode: 'hela', resume: true }, true],
+    ['a link whose resume is text', { mode: 'hela', resume: 'true' }, false],
+    ['the results', { mode: 'hela', step: 'results' }, false],
+  ])(
+    'opened at the address of %s (%p), resumes the stored run: %p',
+    async (_name, params, resumed) => {
+      await AsyncStorage.setItem(
+        DAZIDOVIVOEN_SESSION_KEY,
+        JSON.stringify({
+          status: 'answering',
+          selectedSectionIds: ['s1', 's2', 's3'],
+          answers: { 'q-custom': 4, q1a: 1 },
+          currentIndex: 2,
+          savedAt: Date.now() - 60_000,
+        }),
+      );
+      await openQuiz(params);
+      await waitFor(() =>
+        expect(
+          screen.queryByText(fixtureCompass.questions[2].name) ??
+            screen.queryByRole('checkbox', { name: 'Område s1' }),
+        ).toBeOnTheScreen(),
+      );
+      expect(screen.queryByText(fixtureCompass.questions[2].name) !== null).toBe(resumed);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { DazidovivoenMode } from '../../lib/dazidovivoen';
 import { StaticPageId, usePageContext } from '../../lib/tracking';
@@ -38,8 +38,14 @@ export function DazidovivoenQuizPage({
   route: RouteProp<RootStackParamList, RootStackScreen.DazidovivoenQuiz>;
 }) {
   const mode = route.params?.mode;
-  // A link's "true" is text: only the app's own navigation resumes a run.
-  const resume = route.params?.resume === true;
+  // A link's "true" is text: only the app's own navigation resumes a run, or an address the
+  // quiz itself marked as a run under way (a reload on web), read once as the route opens.
+  const [resume] = useState(
+    () =>
+      route.params?.resume === true ||
+      route.params?.step === 'sections' ||
+      route.params?.step === 'quiz',
+  );
   if (!isValidMode(mode)) return <QuizNotFound />;
   return (
     <DazidovivoenProvider mode={mode} resume={resume}>

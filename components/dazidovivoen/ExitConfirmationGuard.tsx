@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { selectTotalNoOfQuestions, type DazidovivoenState } from '../../lib/dazidovivoen';
 import { RootStackScreen } from '../../navigation/routes';
@@ -31,6 +31,11 @@ export function ExitConfirmationGuard() {
   const { state, mode, discardSession } = useDazidovivoen();
   const track = useDazidovivoenTracking();
   const guarded = hasProgress(state, mode);
+  // The answer may come after the run has moved on (the results arrived): it acts on that state.
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
 
   useEffect(() => {
     if (!guarded) return;
@@ -50,15 +55,16 @@ export function ExitConfirmationGuard() {
             text: 'Stäng dazidovivoen',
             style: 'destructive',
             onPress: () => {
+              const now = latest.current;
               discardSession();
-              if (!onResults) {
+              if (now.status !== 'results') {
                 track({
                   type: 'exit',
                   mode,
-                  from: state.status === 'choosing_sections' ? 'sections' : 'quiz',
-                  answeredCount: Object.keys(state.answers).length,
-                  totalQuestions: selectTotalNoOfQuestions(state),
-                  selectedSections: selectedSectionKeys(state),
+                  from: now.status === 'choosing_sections' ? 'sections' : 'quiz',
+                  answeredCount: Object.keys(now.answers).length,
+                  totalQuestions: selectTotalNoOfQuestions(now),
+                  selectedSections: selectedSectionKeys(now),
                 });
               }
               navigation.dispatch(action);

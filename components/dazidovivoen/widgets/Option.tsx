@@ -26,23 +26,34 @@ export function Option({
 }: OptionProps) {
   const { caption, color } = opinions[opinion];
   const overhang = PixelRatio.getFontScale() <= 1 ? CAPTION_OVERHANG : 0;
+  const face = (
+    <>
+      <View style={[StyleSheet.absoluteFill, isSelected && styles.selected]} pointerEvents="none" />
+      <OpinionFace opinion={opinion} />
+    </>
+  );
   return (
     <View style={[styles.column, dimmed && styles.dimmed]}>
-      <Pressable
-        role="button"
-        accessibilityHint="Tryck för att välja denna åsikt"
-        aria-label={`Välj åsikt: ${caption}`}
-        aria-selected={isSelected}
-        disabled={!onPress || disabled}
-        onPress={onPress}
-        style={({ pressed }) => [styles.box, { backgroundColor: color }, pressed && styles.pressed]}
-      >
-        <View
-          style={[StyleSheet.absoluteFill, isSelected && styles.selected]}
-          pointerEvents="none"
-        />
-        <OpinionFace opinion={opinion} />
-      </Pressable>
+      {onPress ? (
+        <Pressable
+          role="button"
+          accessibilityHint="Tryck för att välja denna åsikt"
+          aria-label={`Välj åsikt: ${caption}`}
+          aria-selected={isSelected}
+          disabled={disabled}
+          onPress={onPress}
+          style={({ pressed }) => [
+            styles.box,
+            { backgroundColor: color },
+            pressed && styles.pressed,
+          ]}
+        >
+          {face}
+        </Pressable>
+      ) : (
+        // Shown only (the overview's answer): no control of its own inside the row's button.
+        <View style={[styles.box, { backgroundColor: color }]}>{face}</View>
+      )}
       {hideLabel ? null : (
         <NewTypography
           variant="dazidovivoenCaption"
