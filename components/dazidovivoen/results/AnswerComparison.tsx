@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hexWithOpacity } from '../../../design-system/hexWithOpacity';
 import { Icon } from '../../../design-system/icons';
@@ -28,7 +28,6 @@ export function AnswerComparison({
   parties,
   isExpanded,
   onPress,
-  onLayout,
 }: {
   questionNumber: number;
   title: string;
@@ -37,17 +36,18 @@ export function AnswerComparison({
   partyOpinions: Record<string, AnswerValue>;
   parties: Record<string, CompassParty>;
   isExpanded: boolean;
-  onPress: () => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Given the row itself, so an opened row can be measured where it stands now. */
+  onPress: (row: View | null) => void;
 }) {
+  const rowRef = useRef<View>(null);
   return (
-    <View style={[styles.row, isExpanded && styles.expanded]} onLayout={onLayout}>
+    <View ref={rowRef} style={[styles.row, isExpanded && styles.expanded]}>
       <Pressable
         role="button"
         aria-label={`Visa eller dölj svar för fråga ${questionNumber}`}
         accessibilityHint={`Tryck för att visa eller dölja svar för fråga ${questionNumber}`}
         aria-expanded={isExpanded}
-        onPress={onPress}
+        onPress={() => onPress(rowRef.current)}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
         <NewTypography
@@ -109,10 +109,10 @@ export function AnswerComparisonList({
   questions: CompassQuestion[];
   sectionsById: Record<string, CompassSection>;
   answers: Answers;
-  onItemExpanded: (y: number) => void;
+  /** The row just opened, to be measured once it is drawn open. */
+  onItemExpanded: (row: View) => void;
 }) {
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
-  const [rowY, setRowY] = useState<Record<string, number>>({});
   // Rows are numbered across the categories shown, counting only answered questions.
   const numbers = new Map<string, number>();
   for (const category of results.categories) {
@@ -132,13 +132,7 @@ export function AnswerComparisonList({
           (q) => q.sectionId === category.id && answers[q.id] !== undefined,
         );
         return (
-          <View
-            key={category.id}
-            onLayout={(event) => {
-              const top = event.nativeEvent.layout.y;
-              setRowY((rows) => ({ ...rows, [`section:${category.id}`]: top }));
-            }}
-          >
+          <View key={category.id}>
             {section.name ? (
               <View style={styles.chip}>
                 <NewTypography variant="dazidovivoenOverline" style={styles.chipText}>
@@ -161,21 +155,15 @@ export function AnswerComparisonList({
                   partyOpinions={opinions}
                   parties={parties}
                   isExpanded={expanded.has(question.id)}
-                  onLayout={(event) => {
-                    const top = event.nativeEvent.layout.y;
-                    setRowY((rows) => ({ ...rows, [question.id]: top }));
-                  }}
-                  onPress={() => {
+                  onPress={(row) => {
                     dazidovivoenHaptics.selection();
                     const opening = !expanded.has(question.id);
                     const nextSet = new Set(expanded);
                     if (opening) nextSet.add(question.id);
                     else nextSet.delete(question.id);
                     setExpanded(nextSet);
-                    if (opening) {
-                      const y = (rowY[`section:${category.id}`] ?? 0) + (rowY[question.id] ?? 0);
-                      requestAnimationFrame(() => onItemExpanded(y));
-                    }
+                    // Positions are read now: rows above may have opened since any layout report.
+                    if (opening && row) requestAnimationFrame(() => onItemExpanded(row));
                   }}
                 />
               );

@@ -18,6 +18,11 @@ export const CAPTION_FADE_DURATION = 600;
 
 export type DiagramEntry = { abbreviation: string; color: string; value: number };
 
+/** A share of 0 to 1 as a whole percent, half up: 0.575 is "58 %" (0.575 × 100 is 57.4999…). */
+export function formatPercent(value: number): string {
+  return `${Math.round(Number((value * 100).toPrecision(12)))} %`;
+}
+
 /** Bar heights, the best party filling what the captions leave. */
 export function barHeights(entries: readonly DiagramEntry[], captionHeight: number): number[] {
   const available = Math.max(0, BAR_TRACK_HEIGHT - captionHeight - CAPTION_BAR_GAP);
@@ -38,15 +43,17 @@ export function DiagramBar({
 }) {
   const height = useSharedValue(0);
   const captionOpacity = useSharedValue(0);
-  // Only the first growth waits; a later change of height follows at once.
-  const grown = useRef(false);
+  // The growth starts at mount + delay; a height measured before then still waits for it, one
+  // measured later follows at once.
+  const growsAt = useRef<number | null>(null);
   useEffect(() => {
+    growsAt.current ??= Date.now() + animationDelay;
+    const wait = Math.max(0, growsAt.current - Date.now());
     const timing = withTiming(barHeight, {
       duration: BAR_GROW_DURATION,
       easing: Easing.out(Easing.cubic),
     });
-    height.set(grown.current ? timing : withDelay(animationDelay, timing));
-    grown.current = true;
+    height.set(wait > 0 ? withDelay(wait, timing) : timing);
   }, [barHeight, animationDelay, height]);
   useEffect(() => {
     captionOpacity.set(
@@ -62,6 +69,7 @@ export function DiagramBar({
     <View style={styles.column}>
       <View style={styles.track}>
         <Animated.View
+          testID="compassBarCaption"
           style={captionStyle}
           onLayout={(event) => onCaptionLayout(event.nativeEvent.layout.height)}
         >
@@ -72,10 +80,10 @@ export function DiagramBar({
             maxFontSizeMultiplier={0.5}
             style={styles.caption}
           >
-            {`${Math.round(result.value * 100)} %`}
+            {formatPercent(result.value)}
           </NewTypography>
         </Animated.View>
-        <Animated.View style={[{ backgroundColor: result.color }, barStyle]} />
+        <Animated.View testID="compassBar" style={[{ backgroundColor: result.color }, barStyle]} />
       </View>
       <PartyAbbreviation abbreviation={result.abbreviation} color={result.color} size="small" />
     </View>

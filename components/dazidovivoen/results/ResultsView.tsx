@@ -49,8 +49,22 @@ export function ResultsView({
   const track = useDazidovivoenTracking();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
+  const pageRef = useRef<View>(null);
+  const scrollY = useRef(0);
   const [legend, setLegend] = useState({ y: 0, height: 0 });
-  const [listY, setListY] = useState(0);
+
+  // The row's place in the content: where it stands on screen below the page's top, plus what
+  // is scrolled away. It lands right under the sticky legend.
+  const scrollToRow = (row: View) => {
+    const page = pageRef.current;
+    if (!page) return;
+    page.measureInWindow((_pageX, pageTop) => {
+      row.measureInWindow((_rowX, rowTop) => {
+        const y = rowTop - pageTop + scrollY.current;
+        scrollRef.current?.scrollTo({ y: Math.max(0, y - legend.height), animated: true });
+      });
+    });
+  };
 
   const ranked = getRankedResults(results, parties);
   const top = getHighestRankedParties(ranked);
@@ -90,80 +104,85 @@ export function ResultsView({
   };
 
   return (
-    <ScrollView
-      ref={scrollRef}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      stickyHeaderIndices={[1]}
-    >
-      <View>
-        <View style={styles.block}>
-          <NewTypography variant="dazidovivoenHeadlineL" role="heading">
-            Du sympatiserar mest med
-          </NewTypography>
-          <Animated.View entering={FadeIn.duration(1000).delay(1200)} style={styles.labels}>
-            {top.map((entry) => (
-              <PartyLabel key={entry.partyId} partyId={entry.partyId} />
-            ))}
-          </Animated.View>
-          <Diagram
-            animationDelay={800}
-            results={ranked.map((entry) => ({
-              abbreviation: entry.party?.abbreviation ?? '',
-              color: PARTY_COLORS[entry.partyId],
-              value: entry.match / 100,
-            }))}
-          />
-        </View>
-        <View style={styles.band} />
-        <NewTypography variant="dazidovivoenHeadlineL" role="heading" style={styles.heading}>
-          Så svarade du och partierna
-        </NewTypography>
-      </View>
-      <View
-        style={styles.legend}
-        onLayout={(event) =>
-          setLegend({ y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height })
-        }
+    <View ref={pageRef} style={styles.page}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        stickyHeaderIndices={[1]}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          scrollY.current = event.nativeEvent.contentOffset.y;
+        }}
       >
-        <View style={styles.legendRow}>
-          {OPINION_ORDER.map((opinion) => (
-            <Option key={opinion} opinion={opinion} />
-          ))}
+        <View>
+          <View style={styles.block}>
+            <NewTypography variant="dazidovivoenHeadlineL" role="heading">
+              Du sympatiserar mest med
+            </NewTypography>
+            <Animated.View entering={FadeIn.duration(1000).delay(1200)} style={styles.labels}>
+              {top.map((entry) => (
+                <PartyLabel key={entry.partyId} partyId={entry.partyId} />
+              ))}
+            </Animated.View>
+            <Diagram
+              animationDelay={800}
+              results={ranked.map((entry) => ({
+                abbreviation: entry.party?.abbreviation ?? '',
+                color: PARTY_COLORS[entry.partyId],
+                value: entry.match / 100,
+              }))}
+            />
+          </View>
+          <View style={styles.band} />
+          <NewTypography variant="dazidovivoenHeadlineL" role="heading" style={styles.heading}>
+            Så svarade du och partierna
+          </NewTypography>
         </View>
-      </View>
-      <View onLayout={(event) => setListY(event.nativeEvent.layout.y)}>
-        <View style={styles.line} />
-        <AnswerComparisonList
-          results={results}
-          parties={parties}
-          questions={questions}
-          sectionsById={sectionsById}
-          answers={answers}
-          onItemExpanded={(y) =>
-            scrollRef.current?.scrollTo({
-              y: Math.max(0, listY + y - legend.height),
-              animated: true,
-            })
+        <View
+          style={styles.legend}
+          onLayout={(event) =>
+            setLegend({ y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height })
           }
-        />
-        <View style={styles.buttons}>
-          {quick ? (
-            <>
-              <DazidovivoButton type="primary" title="Gör hela dazidovivoen" onPress={askSwitch} />
-              <DazidovivoButton
-                type="secondary"
-                title="Gör zarazuvoduredu igen"
-                onPress={askRestart}
-              />
-            </>
-          ) : (
-            <DazidovivoButton type="primary" title="Gör dazidovivoen igen" onPress={askRestart} />
-          )}
+        >
+          <View style={styles.legendRow}>
+            {OPINION_ORDER.map((opinion) => (
+              <Option key={opinion} opinion={opinion} />
+            ))}
+          </View>
         </View>
-        <View style={[styles.overscroll, { height: insets.bottom + 32 + 1000 }]} />
-      </View>
-    </ScrollView>
+        <View>
+          <View style={styles.line} />
+          <AnswerComparisonList
+            results={results}
+            parties={parties}
+            questions={questions}
+            sectionsById={sectionsById}
+            answers={answers}
+            onItemExpanded={scrollToRow}
+          />
+          <View style={styles.buttons}>
+            {quick ? (
+              <>
+                <DazidovivoButton
+                  type="primary"
+                  title="Gör hela dazidovivoen"
+                  onPress={askSwitch}
+                />
+                <DazidovivoButton
+                  type="secondary"
+                  title="Gör zarazuvoduredu igen"
+                  onPress={askRestart}
+                />
+              </>
+            ) : (
+              <DazidovivoButton type="primary" title="Gör dazidovivoen igen" onPress={askRestart} />
+            )}
+          </View>
+          <View style={[styles.overscroll, { height: insets.bottom + 32 + 1000 }]} />
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
