@@ -116,16 +116,41 @@ describe('election compass', () => {
   });
   afterEach(() => faults('DELETE'));
 
-  it('keeps answers of the full compass over a reload and shows results from the service', async () => {
+  it('keeps a full run over reloads, on a question and on its overview, and shows results from the service', async () => {
     const { page, consoleErrors } = await openApp(browser, '/dazidovivoen/hela');
     await dismissConsent(page);
     await chooseTopics(page, ['Ekonomi och skatter', 'Vård och omsorg', 'Klimat och miljö']);
     assert.match(await currentQuestion(page), /Public service/);
     await answer(page, 'Helt för');
     await answer(page, 'Ingen åsikt');
+    const third = await currentQuestion(page);
 
+    // The overview closes on Escape and by its own control, and holds no control in another.
+    const overview = page.getByText('Alla frågor');
+    await button(page, 'Om Didezedarezo').click();
+    await overview.waitFor();
+    assert.equal(
+      await page.evaluate(
+        () => document.querySelectorAll('[role="button"] [role="button"], button button').length,
+      ),
+      0,
+    );
+    await page.keyboard.press('Escape');
+    await overview.waitFor({ state: 'detached' });
+    await waitForOnly(page, third);
+    await button(page, 'Om Didezedarezo').click();
+    await overview.waitFor();
+    await page.getByRole('button', { name: 'Stäng', exact: true }).last().click();
+    await overview.waitFor({ state: 'detached' });
+
+    // A reload on the overview, then one on the question: the run goes on where it was.
+    await button(page, 'Om Didezedarezo').click();
+    await overview.waitFor();
     await page.reload();
-    await page.getByRole('checkbox', { name: 'Ekonomi och skatter' }).waitFor();
+    await waitForOnly(page, third);
+    await page.reload();
+    await waitForOnly(page, third);
+    await page.getByText('3 / 20').waitFor();
     const stored = JSON.parse(
       (await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY))!,
     );
@@ -136,7 +161,6 @@ describe('election compass', () => {
       fokus00000000000000000002: 0,
     });
 
-    await chooseTopics(page, ['Ekonomi och skatter', 'Vård och omsorg', 'Klimat och miljö']);
     const calculation = page.waitForResponse((r) => r.url().endsWith('/compass/calculate/v1'));
     await answerToTheEnd(page);
     assert.equal((await calculation).status(), 200);
@@ -257,10 +281,34 @@ describe('election compass', () => {
     // The page fades in, then the bars grow and their figures appear.
     await page.waitForTimeout(2500);
     await screenshot(page, 'compass-results-diagram');
+
+    // The arrow keys have no question to move on the results: nothing is sent again.
+    const calculations: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/compass/calculate/v1')) calculations.push(request.method());
+    });
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(1500);
+    assert.deepEqual(calculations, []);
+    await resultsHeading(page).waitFor();
+    assert.equal(await page.getByTestId('compassQuestion').count(), 0);
+
     await button(page, 'Visa eller dölj svar för fråga 1').click();
     await page.getByText('Ditt svar').first().waitFor();
     await page.waitForTimeout(1500);
     await screenshot(page, 'compass-results');
+    // A second row opened lands right under the sticky legend, the first one still open above.
+    const fifth = button(page, 'Visa eller dölj svar för fråga 5');
+    await fifth.click();
+    await page.waitForTimeout(1500);
+    const legend = (await page.getByTestId('compassLegend').boundingBox())!;
+    const row = (await fifth.boundingBox())!;
+    assert.ok(
+      Math.abs(row.y - (legend.y + legend.height)) < 24,
+      `row 5 at ${row.y}, legend ends at ${legend.y + legend.height}`,
+    );
+    assert.equal(await page.getByText('Ditt svar').count(), 2);
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -285,6 +333,73 @@ describe('election compass', () => {
       return nodes.length === 1 && (nodes[0] as HTMLElement).innerText === text;
     }, third);
     await page.getByText('3 / 20').waitFor();
+  });
+
+  it('resumes a stored run while the index fails, and goes on at its question once it is back', async () => {
+    const { page } = await openApp(browser, '/dazidovivoen');
+    await dismissConsent(page);
+    await page.evaluate(
+      ([key, session]) => localStorage.setItem(key, session),
+      [
+        SESSION_KEY,
+        JSON.stringify({
+          status: 'answering',
+          selectedSectionIds: ['sec-ekonomi', 'sec-vard', 'sec-klimat'],
+          answers: { fokus00000000000000000001: 4, fokus00000000000000000002: 0 },
+          currentIndex: 2,
+          savedAt: Date.now(),
+        }),
+      ],
+    );
+    await faults('POST', { operation: 'compassIndex', fault: 'http-500' });
+    await page.reload();
+    await button(page, 'Återuppta dazidovivoen').click();
+    await page.getByText('Det gick inte att ladda frågorna. Försök igen.').waitFor();
+
+    await faults('DELETE');
+    await button(page, 'Försök igen').click();
+    await page.getByText('3 / 20').waitFor();
+    await currentQuestion(page);
+    const stored = JSON.parse(
+      (await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY))!,
+    );
+    assert.deepEqual(stored.answers, {
+      fokus00000000000000000001: 4,
+      fokus00000000000000000002: 0,
+    });
+    assert.equal(stored.currentIndex, 2);
+  });
+
+  it('keeps a resumed run past the expiry of its first save', async () => {
+    const { page } = await openApp(browser, '/dazidovivoen', {
+      beforeOpen: (opened) => opened.clock.install({ time: new Date('2026-05-01T10:00:00Z') }),
+    });
+    await dismissConsent(page);
+    await button(page, 'Starta dazidovivoen').click();
+    await chooseTopics(page, ['Skola och utbildning', 'Lag och ordning', 'Arbete och trygghet']);
+    await answer(page, 'Helt emot');
+    await answer(page, 'Helt för');
+
+    await page.goto(new URL('/dazidovivoen', BASE_URL).toString());
+    await button(page, 'Återuppta dazidovivoen').waitFor();
+    await page.clock.fastForward('20:00');
+    await page
+      .getByTestId('resumeCountdown')
+      .getByText(/^(09|10):\d\d$/)
+      .waitFor();
+    await button(page, 'Återuppta dazidovivoen').click();
+    await page.getByText('3 / 20').waitFor();
+    await answer(page, 'Delvis för');
+
+    // Past the first save's half hour, within the last one's.
+    await page.clock.fastForward('15:00');
+    await page.goto(new URL('/dazidovivoen', BASE_URL).toString());
+    await button(page, 'Återuppta dazidovivoen').waitFor();
+    const stored = JSON.parse(
+      (await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY))!,
+    );
+    assert.equal(Object.keys(stored.answers).length, 3);
+    assert.equal(stored.currentIndex, 3);
   });
 
   it('shows the not-found page for an unknown mode', async () => {

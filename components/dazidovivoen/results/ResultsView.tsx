@@ -140,6 +140,7 @@ export function ResultsView({
           </NewTypography>
         </View>
         <View
+          testID="compassLegend"
           style={styles.legend}
           onLayout={(event) =>
             setLegend({ y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height })
