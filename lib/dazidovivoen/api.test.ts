@@ -233,6 +233,20 @@ describe('documents the app refuses or mends', () => {
     expect(data.questions[0]).toMatchObject({ name: 'Fråga', sectionName: 'Ekonomi' });
   });
 
+  it.each<[string, unknown]>([
+    ['no result map', { categories: [] }],
+    ['a match that is not a number', { result: { m: { match: '75' } }, categories: [] }],
+    ['a category without its id', { result: { m: { match: 75 } }, categories: [{}] }],
+  ])('refuses a calculation answer with %s', async (_name, answer) => {
+    const client = createCompassClient({
+      baseUrl: base,
+      fetch: async () => new Response(JSON.stringify(answer), { status: 200 }),
+    });
+    await expect(
+      client.submitAnswers({ user_opinions: {}, party_opinions: {} }),
+    ).rejects.toMatchObject({ name: 'CompassApiError', status: 502 });
+  });
+
   it('names the status and the address of a failed calculation, and a quick compass that is missing', async () => {
     const client = createCompassClient({
       baseUrl: base,
