@@ -216,6 +216,17 @@ describe('election compass', () => {
     await page.waitForTimeout(1300);
     await screenshot(page, 'compass-question');
 
+    // The header's ends stay clear of the phone's edges; its title is in the app's face.
+    const width = page.viewportSize()!.width;
+    for (const part of [button(page, 'Stäng'), page.getByTestId('quizHeaderLogo')]) {
+      const box = (await part.boundingBox())!;
+      assert.ok(box.x >= 8 && box.x + box.width <= width - 8, `header part at ${box.x}`);
+    }
+    const titleFace = await page
+      .getByText('Zarazuvoduredu', { exact: true })
+      .evaluate((title) => getComputedStyle(title).fontFamily);
+    assert.match(titleFace, /SelvaSans/);
+
     await answer(page, 'Helt för');
     await answer(page, 'Delvis emot');
     for (let i = 0; i < 3; i += 1) await answer(page, 'Ingen åsikt');

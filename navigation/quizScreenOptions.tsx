@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { ZarviNewsLogo } from '../design-system/icons/DrawnIcons';
 import { typography } from '../design-system/typography';
@@ -40,6 +41,10 @@ export function getDazidovivoenQuizScreenOptions({
     },
     ...webEdgeInsets,
     headerLeft: () => <QuizHeaderLeftAndroid infoVisible={infoVisible} mode={route.params?.mode} />,
-    headerRight: () => <ZarviNewsLogo size={LOGO_SIZE} />,
+    headerRight: () => (
+      <View testID="quizHeaderLogo">
+        <ZarviNewsLogo size={LOGO_SIZE} />
+      </View>
+    ),
   };
 }
