@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { frameGuardScript } from './frameGuard';
 import type { WebViewProps } from './types';
 import {
   decideLoad,
   decideWindow,
-  frameGuardScript,
   isAcceptedOrigin,
   isLoadableSource,
   messageOriginsFor,
