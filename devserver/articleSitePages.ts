@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { SITE_PAGES_PREFIX } from './sitePages';
+import { LINK_SCRIPT, SITE_PAGES_PREFIX } from './sitePages';
 
 const LIVE_REPORT_PATH = `${SITE_PAGES_PREFIX}/direktrapport/`;
 const POWER_OF_BALANCE_PATH = `${SITE_PAGES_PREFIX}/power-of-balance.html`;
@@ -45,6 +45,7 @@ function liveReportPage(reportId: string): string {
 <ul>${entries}</ul>
 <p><a href="https://www.zarvi.example/artikel/a1002/tallmora-ik-tog-over-serieledningen-efter-derbyt">Läs också: derbyt i Tallmora</a></p>
 <p><a href="https://www.smhi.example/varningar">Vädervarningarna</a></p>
+<p><a href="https://www.zarvi.example/artikel/a1002/tallmora-ik-tog-over-serieledningen-efter-derbyt" target="_blank" rel="noopener">Matchrapporten i nytt fönster</a></p>
 </div>
 <script>
 (function () {
@@ -54,6 +55,7 @@ function liveReportPage(reportId: string): string {
   report();
 })();
 </script>
+${LINK_SCRIPT}
 </body>
 </html>
 `;
@@ -74,11 +76,18 @@ const POWER_OF_BALANCE_PAGE = `<!doctype html>
 </html>
 `;
 
-function send(req: IncomingMessage, res: ServerResponse, status: number, html: string) {
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  html: string,
+  headers: Record<string, string> = {},
+) {
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(html),
     'cache-control': 'no-store',
+    ...headers,
   });
   res.end(req.method === 'HEAD' ? undefined : html);
 }
@@ -100,6 +109,8 @@ export function handleArticleSitePage(req: IncomingMessage, res: ServerResponse,
     send(req, res, 400, '<!doctype html><p>Okänd direktrapport.</p>');
     return true;
   }
-  send(req, res, 200, liveReportPage(reportId));
+  // The app's frame on web holds the page to a policy of its own (frames only from the
+  // vendor); the vendor takes it, as a page must for the browser to show it.
+  send(req, res, 200, liveReportPage(reportId), { 'allow-csp-from': '*' });
   return true;
 }

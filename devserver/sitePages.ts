@@ -94,17 +94,25 @@ function pageFor(sitePath: string): Page {
 
 // In the app's web view on web, the page sits in a frame of another origin: the app cannot
 // see its navigations, so the page asks the app for each link it opens, as Android's web view
-// would. Alone in a tab, or in Android's web view, links work as they are.
-const LINK_SCRIPT = `<script>
+// would, a link or window.open that wants a new window included (the frame may open none).
+// Alone in a tab, or in Android's web view, links work as they are.
+export const LINK_SCRIPT = `<script>
 (function () {
   if (window.parent === window || window.ReactNativeWebView) return;
+  function ask(url, target) {
+    window.parent.postMessage({ type: ${JSON.stringify(LOAD_REQUEST_TYPE)}, url: url, target: target }, '*');
+  }
   document.addEventListener('click', function (event) {
     var link = event.target instanceof Element ? event.target.closest('a[href]') : null;
     if (!link || event.defaultPrevented || event.button !== 0) return;
     if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
     event.preventDefault();
-    window.parent.postMessage({ type: ${JSON.stringify(LOAD_REQUEST_TYPE)}, url: link.href }, '*');
+    ask(link.href, link.target);
   });
+  window.open = function (url, target) {
+    ask(new URL(url === undefined ? '' : String(url), document.baseURI).href, target === undefined ? '_blank' : String(target));
+    return null;
+  };
 })();
 </script>`;
 

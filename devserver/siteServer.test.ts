@@ -32,7 +32,21 @@ describe('the site origin', () => {
     expect(res.status).toBe(200);
     const html = await res.text();
     expect(html).toContain('<a href="zazavid://sport">Sport</a>');
-    expect(html).toContain(`postMessage({ type: "${LOAD_REQUEST_TYPE}", url: link.href }, '*')`);
+    expect(html).toContain(
+      `postMessage({ type: "${LOAD_REQUEST_TYPE}", url: url, target: target }`,
+    );
+    expect(html).toContain('ask(link.href, link.target)');
+    expect(html).toContain('window.open = function (url, target)');
+  });
+
+  it('serves the live report with a blank-target link, asking for links as the others do', async () => {
+    const res = await fetch(`${siteOrigin}/site/direktrapport/?aId=direkt-stormen-ylva`);
+    expect(res.status).toBe(200);
+    // The app's frame on web holds it to a frame policy, which it must take to be shown.
+    expect(res.headers.get('allow-csp-from')).toBe('*');
+    const html = await res.text();
+    expect(html).toMatch(/<a href="https:\/\/www\.zarvi\.example\/artikel\/[^"]+" target="_blank"/);
+    expect(html).toContain(LOAD_REQUEST_TYPE);
   });
 
   it.each([

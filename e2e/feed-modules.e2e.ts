@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import { acceptConsent, launchBrowser, openApp, screenshot, SITE_URL } from './support/browser';
 import { setFault } from './support/devserver';
 import { type OpenedWindow, opened, recordOpened, scrollTo } from './support/page';
+import { until } from './support/wait';
 
 describe('the feed modules', () => {
   let browser: Browser;
@@ -143,5 +144,45 @@ describe('the feed modules', () => {
     await screenshot(page, 'feed-modules-election-map');
     await modal.getByRole('button', { name: 'Stäng', exact: true }).click();
     await modal.waitFor({ state: 'detached' });
+  });
+
+  it('shows no refresh spinner on an author page while its third page loads', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/av/bertil-lang');
+    const offsets: number[] = [];
+    const spinning: string[] = [];
+    // The third page takes its time, so the check can look while it loads.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as {
+        operationName?: string;
+        variables?: { offset?: number };
+      } | null;
+      if (body?.operationName === 'bylinePage') offsets.push(body.variables?.offset ?? 0);
+      if (body?.operationName === 'bylinePage' && body.variables?.offset === 60) {
+        await new Promise((resolve) => setTimeout(resolve, 2500));
+      }
+      await route.continue();
+    });
+    const list = page.getByTestId('bylineList');
+    await list.waitFor({ timeout: 30_000 });
+    await acceptConsent(page);
+    const control = page.getByTestId('bylineRefreshControl');
+    const deadline = Date.now() + 60_000;
+    while (!offsets.includes(60) && Date.now() < deadline) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 3000);
+      spinning.push((await control.getAttribute('aria-busy')) ?? 'false');
+      await page.waitForTimeout(150);
+    }
+    assert.ok(offsets.includes(60), `the third page was asked for: ${offsets.join(', ')}`);
+    // While it loads, nothing says the page is being refreshed.
+    for (let i = 0; i < 10; i += 1) {
+      spinning.push((await control.getAttribute('aria-busy')) ?? 'false');
+      await page.waitForTimeout(100);
+    }
+    await screenshot(page, 'author-page-three-loading');
+    assert.deepEqual([...new Set(spinning)], ['false']);
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    await until(async () => offsets.includes(90) || (await list.isVisible()), 'the list stays');
+    assert.deepEqual(consoleErrors, []);
   });
 });

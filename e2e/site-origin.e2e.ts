@@ -2,7 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
-import { BASE_URL, SITE_URL, launchBrowser, openApp, screenshot } from './support/browser';
+import {
+  BASE_URL,
+  SITE_URL,
+  acceptConsent,
+  launchBrowser,
+  openApp,
+  screenshot,
+} from './support/browser';
+import { opened, recordOpened } from './support/page';
+import { until } from './support/wait';
+
+const STORM_ARTICLE = '/artikel/a1001/stormen-ylva-drar-in-over-kusten';
 
 /** The slug of a feed request, if `req` is one. */
 function feedSlugOf(req: Request): string | undefined {
@@ -86,5 +97,61 @@ describe("the site's pages", () => {
     await page.waitForURL(`${BASE_URL}/vader`);
     await screenshot(page, 'site-origin-feed-opened');
     assert.deepEqual(consoleErrors, []);
+  });
+
+  it("opens the live report's blank-target link inside the app, in no new window", async () => {
+    const { page, consoleErrors } = await openApp(browser, STORM_ARTICLE, {
+      beforeOpen: recordOpened,
+    });
+    const windows: string[] = [];
+    page.context().on('page', (opened) => windows.push(opened.url()));
+    await page.getByTestId('article-a1001').waitFor({ timeout: 30_000 });
+    await acceptConsent(page);
+    const report = page.getByTestId('live-report-webview');
+    await report.scrollIntoViewIfNeeded();
+    const frame = page.frameLocator('[data-testid="live-report-webview"] iframe');
+    const link = frame.getByRole('link', { name: 'Matchrapporten i nytt fönster' });
+    assert.equal(await link.getAttribute('target'), '_blank');
+    await link.tap();
+    await page.waitForURL((url) => url.pathname.startsWith('/artikel/a1002/'), {
+      timeout: 15_000,
+    });
+    await page.getByTestId('article-a1002').waitFor({ timeout: 30_000 });
+    await screenshot(page, 'site-origin-live-report-blank-link');
+    assert.deepEqual(await opened(page), [], 'nothing went to the outside opener');
+    assert.deepEqual(windows, [], 'no window was opened');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('loads no frame of another origin inside the live report', async () => {
+    const { page } = await openApp(browser, STORM_ARTICLE);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await page.getByTestId('article-a1001').waitFor({ timeout: 30_000 });
+    await acceptConsent(page);
+    const frame = page.frameLocator('[data-testid="live-report-webview"] iframe');
+    await frame.getByText('Direktrapport').first().waitFor({ timeout: 15_000 });
+    const report = page.frames().find((f) => f.url().startsWith(`${SITE_URL}/site/direktrapport/`));
+    assert.ok(report, 'the live report in its frame');
+    // The vendor's own frame loads; one of another origin (localhost is not 127.0.0.1) does not.
+    const foreign = SITE_URL.replace('127.0.0.1', 'localhost');
+    await report.evaluate(`(() => {
+      for (const [src, name] of [['${SITE_URL}/site/om', 'egen'], ['${foreign}/site/om', 'annan']]) {
+        const inner = document.createElement('iframe');
+        inner.src = src;
+        inner.title = name;
+        document.body.appendChild(inner);
+      }
+    })()`);
+    await until(
+      async () => requested.includes(`${SITE_URL}/site/om`),
+      "the vendor's own frame is asked for",
+    );
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      requested.filter((url) => url.startsWith(foreign)),
+      [],
+      'the frame of another origin was never asked for',
+    );
   });
 });

@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BylinePageDocument } from '../../graphql/generated';
-import { createFakeFetch, renderTree } from '../feed/feedTestSupport';
-import { BylinePage } from './BylinePage';
+import {
+  createFakeFetch,
+  deferred,
+  renderTree,
+  type Answer,
+  type Override,
+} from '../feed/feedTestSupport';
+import { BylinePage, REFRESH_FAILED_TEXT } from './BylinePage';
 
-function show(slug: string) {
-  const fake = createFakeFetch();
+function show(slug: string, bylinePage?: Override) {
+  const fake = createFakeFetch(bylinePage ? { bylinePage } : {});
   const Screen = ({ route }: { route: { name: string; params?: object } }) => (
     <BylinePage route={{ ...route, params: { ...route.params, slug } }} />
   );
@@ -65,6 +71,67 @@ describe('the author page', () => {
     await waitFor(() => expect(offsets()).toEqual([0, 30, 0]));
     await waitFor(() => expect(cachedIds()).toHaveLength(30));
     expect(cachedIds()[0]).toBe('a3001');
+  });
+
+  const spinning = () => list().props.refreshControl.props.refreshing as boolean;
+
+  it('spins the refresh control for a pull only, not while a page loads at the end', async () => {
+    let hold: Promise<void> | undefined;
+    const { cachedIds } = show('bertil-lang', async () => {
+      await hold;
+      return undefined;
+    });
+    await screen.findByText('Bertil Lång');
+    let release = deferred<void>();
+    hold = release.promise;
+    await reachEnd();
+    expect(spinning()).toBe(false);
+    await act(async () => release.resolve());
+    await waitFor(() => expect(cachedIds()).toHaveLength(60));
+
+    release = deferred<void>();
+    hold = release.promise;
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(spinning()).toBe(true);
+    await act(async () => release.resolve());
+    await waitFor(() => expect(spinning()).toBe(false));
+  });
+
+  it('keeps its list when a refresh fails, says so, and drops the notice once one works', async () => {
+    let fail = false;
+    const failing: Override = (): Answer | undefined =>
+      fail ? { errors: [{ message: 'Tjänsten svarar inte' }] } : undefined;
+    const { offsets } = show('bertil-lang', failing);
+    await screen.findByText('Bertil Lång');
+    await reachEnd();
+    await waitFor(() => expect(offsets()).toEqual([0, 30]));
+    const cards = () => screen.getAllByRole('button', { name: /^Läs artikel: / }).length;
+    const before = cards();
+
+    fail = true;
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Tjänsten svarar inte')).toBeNull();
+    expect(screen.getByText('Bertil Lång')).toBeOnTheScreen();
+    expect(cards()).toBe(before);
+    expect(spinning()).toBe(false);
+
+    fail = false;
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull());
+    expect(screen.getByText('Bertil Lång')).toBeOnTheScreen();
+  });
+
+  it('shows the error view with its retry when the first load fails', async () => {
+    let fail = true;
+    show('bertil-lang', () =>
+      fail ? { errors: [{ message: 'Tjänsten svarar inte' }] } : undefined,
+    );
+    const retry = await screen.findByRole('button', { name: /Försök igen/ });
+    expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull();
+    fail = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Bertil Lång')).toBeOnTheScreen();
   });
 
   it('asks for nothing at the end of a short list', async () => {

@@ -1,17 +1,25 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useBylinePageQuery } from '../../graphql/generated';
+import { Typography } from '../../design-system/Typography/Typography';
+import { colors } from '../../lib/helpers/colors';
 import { Logger } from '../../lib/Logger';
+import { theme } from '../../lib/theme';
 import { usePageContext } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import { PageError } from '../error/PageError';
 import { Loading } from '../loading/Loading';
+import { useLayoutContext } from '../layout/LayoutContext';
 import { NotFound } from '../not-found/NotFound';
 import { BylinePageContent, type BylinePageData } from './BylinePageContent';
 import { BYLINE_PAGE_SIZE, getBylineNextPage } from './bylinePaging';
 
 export type BylineRoute = { key?: string; name: string; params?: { slug?: string } };
+
+/** Said over the list a refresh could not renew. */
+export const REFRESH_FAILED_TEXT = 'Kunde inte uppdatera. Visar det som redan laddats.';
 
 /** The route of an author's page. */
 export function BylinePage({ route }: { route: BylineRoute }) {
@@ -22,11 +30,22 @@ export function BylineView({ route }: { route: BylineRoute }) {
   const slug = route.params?.slug ?? '';
   const isFocused = useIsFocused();
   const { updatePageInfo } = usePageContext();
-  const { data, loading, error, refetch, fetchMore } = useBylinePageQuery({
+  const { data, previousData, loading, error, refetch, fetchMore } = useBylinePageQuery({
     variables: { slug, offset: 0, limit: BYLINE_PAGE_SIZE },
     notifyOnNetworkStatusChange: true,
   });
-  const page = data?.bylinePage as BylinePageData | null | undefined;
+  // A refresh that fails keeps the list the page held.
+  const page = (data?.bylinePage ?? (error ? previousData?.bylinePage : undefined)) as
+    BylinePageData | null | undefined;
+  // Only a pull shows the refresh spinner: a page loaded at the end of the list does not.
+  const [isPulling, setIsPulling] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const loaded = page?.createdArticles?.length ?? 0;
   const nextPage = getBylineNextPage(page?.total, loaded);
 
@@ -61,7 +80,12 @@ export function BylineView({ route }: { route: BylineRoute }) {
     );
   }, [nextPage, loading, fetchMore, loaded]);
   const onRefetch = useCallback(() => {
-    refetch().catch((reason: unknown) => Logger.LOG('Could not refresh the author', reason));
+    setIsPulling(true);
+    refetch()
+      .catch((reason: unknown) => Logger.LOG('Could not refresh the author', reason))
+      .finally(() => {
+        if (mounted.current) setIsPulling(false);
+      });
   }, [refetch]);
 
   const content = useMemo(
@@ -70,16 +94,53 @@ export function BylineView({ route }: { route: BylineRoute }) {
         <BylinePageContent
           data={page}
           nextPage={nextPage}
-          isRefreshing={loading}
+          isRefreshing={isPulling}
           onRefetch={onRefetch}
           onLoadMore={onLoadMore}
         />
       ) : null,
-    [page, nextPage, loading, onRefetch, onLoadMore],
+    [page, nextPage, isPulling, onRefetch, onLoadMore],
   );
 
   if (loading && !page) return <Loading route={route} />;
-  if (error) return <PageError message={error.message} onRetry={onRefetch} />;
+  if (error && !page) return <PageError message={error.message} onRetry={onRefetch} />;
   if (!page) return <NotFound />;
-  return content;
+  if (!error) return content;
+  return (
+    <View style={styles.fill}>
+      {content}
+      <RefreshFailedNotice />
+    </View>
+  );
 }
+
+function RefreshFailedNotice() {
+  const { headerHeight } = useLayoutContext();
+  return (
+    <View
+      style={[styles.notice, { top: headerHeight + theme.padding.small }]}
+      pointerEvents="none"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="bylineRefreshFailed"
+    >
+      <Typography variant="body2" style={styles.noticeText}>
+        {REFRESH_FAILED_TEXT}
+      </Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: {
+    position: 'absolute',
+    left: theme.padding.large,
+    right: theme.padding.large,
+    alignItems: 'center',
+    padding: theme.padding.small,
+    borderRadius: theme.radius.small,
+    backgroundColor: colors.black.full,
+  },
+  noticeText: { color: colors.white.full, textAlign: 'center' },
+});

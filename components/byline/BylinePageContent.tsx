@@ -101,6 +101,9 @@ export function BylinePageContent({
       onEndReachedThreshold={0.3}
       refreshControl={
         <RefreshControl
+          testID="bylineRefreshControl"
+          // Says on web, where the control draws nothing, whether it spins.
+          aria-busy={isRefreshing}
           refreshing={isRefreshing}
           onRefresh={onRefetch}
           progressViewOffset={64}

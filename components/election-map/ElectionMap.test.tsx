@@ -39,6 +39,7 @@ describe('allowMapLoad', () => {
     ['a look-alike of the site', 'https://www.zarvi.example.evil.test/', false, true],
     ['user info before a host', 'http://127.0.0.1:5002@evil.test/', false, true],
     ['a script address', 'javascript:alert(1)', false, false],
+    ['a mail address, through the one opener', 'mailto:val@zarvi.example', false, true],
   ])('%s (%s): loaded %s, opened outside %s', async (_case, url, allowed, outside) => {
     expect(allowMapLoad({ url })).toBe(allowed);
     await Promise.resolve();

@@ -1,7 +1,7 @@
 import { isInternalHyperLink } from '../../lib/helpers/links';
 import { openUrl } from '../../lib/helpers/openUrl';
 import { getSitePageUrl } from '../web-view/siteAddress';
-import { isWebAddress } from '../web-view/webAddress';
+import { allowWebViewNavigation, isWebAddress } from '../web-view/webAddress';
 
 /** The site's election map page. */
 export const ELECTION_MAP_URL = getSitePageUrl('/election-map.html');
@@ -15,10 +15,11 @@ const MAP_ORIGIN = originOf(ELECTION_MAP_URL);
 
 /**
  * Whether the map's web view may load an address itself: only pages of the site. Any other
- * web address leaves the app through the one opener, so the view never strays elsewhere.
+ * address leaves the app through the one opener (the app's own links open in the app), so
+ * the view never strays elsewhere.
  */
 export function allowMapLoad({ url }: { url: string }): boolean {
-  if (!isWebAddress(url)) return false;
+  if (!isWebAddress(url)) return allowWebViewNavigation(url);
   const origin = originOf(url);
   if ((origin !== undefined && origin === MAP_ORIGIN) || isInternalHyperLink(url)) return true;
   void openUrl(url);

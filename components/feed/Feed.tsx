@@ -5,6 +5,10 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { colors } from '../../design-system/colors';
 import { markFirstContentDrawn } from '../../lib/firstContent';
+import {
+  createListRefresh,
+  ListRefreshContextProvider,
+} from '../../lib/contexts/ListRefreshContext';
 import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
 import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import { FEED_MAX_WIDTH } from '../../lib/theme';
@@ -96,10 +100,13 @@ export function Feed({
     return () => clearTimeout(timer);
   }, []);
 
+  // Parts that fetch data of their own (a standings table in an article) refresh with the list.
+  const [listRefresh] = useState(createListRefresh);
   const refresh = useCallback(() => {
     onRefresh();
     breakingNewsRef.current?.refresh?.();
-  }, [onRefresh]);
+    listRefresh.notify();
+  }, [onRefresh, listRefresh]);
   useAppStateFeedRefresh(refresh);
 
   const scrollToTop = useCallback((animated = false) => {
@@ -200,26 +207,28 @@ export function Feed({
         kilkayaPositionId: feedItem ? 'article' : 'feed',
       }}
     >
-      <FlashList
-        ref={listRef}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={getRowKey}
-        getItemType={getItemType}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        onEndReached={onLoadMore}
-        onEndReachedThreshold={1}
-        refreshing={isRefreshing}
-        onRefresh={refresh}
-        progressViewOffset={refreshOffset}
-        viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-        {...layoutListProps}
-        onScroll={onScroll}
-        contentContainerStyle={contentContainerStyle}
-        style={styles.list}
-        testID="feedList"
-      />
+      <ListRefreshContextProvider value={listRefresh}>
+        <FlashList
+          ref={listRef}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={getRowKey}
+          getItemType={getItemType}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          onEndReached={onLoadMore}
+          onEndReachedThreshold={1}
+          refreshing={isRefreshing}
+          onRefresh={refresh}
+          progressViewOffset={refreshOffset}
+          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+          {...layoutListProps}
+          onScroll={onScroll}
+          contentContainerStyle={contentContainerStyle}
+          style={styles.list}
+          testID="feedList"
+        />
+      </ListRefreshContextProvider>
     </ClickTrackerContextProvider>
   );
 }

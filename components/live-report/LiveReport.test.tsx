@@ -98,6 +98,23 @@ describe('LiveReport', () => {
     expect(height()).toBe(300);
   });
 
+  it('shows its page still: no scrolling, no zoom, one window, frames of the vendor only', () => {
+    render(<LiveReport liveReportId="direkt-stormen-ylva" />);
+    expect(frame().props).toMatchObject({
+      setBuiltInZoomControls: false,
+      setDisplayZoomControls: false,
+      setSupportMultipleWindows: false,
+      nestedScrollEnabled: false,
+      overScrollMode: 'never',
+      showsVerticalScrollIndicator: false,
+    });
+    // The guard against other origins' frames runs as the page starts, before our own script.
+    expect(frame().props.injectedJavaScriptBeforeContentLoaded).toContain(
+      JSON.stringify([VENDOR_ORIGIN]),
+    );
+    expect(frame().props.injectedJavaScript).toContain('ifr-direkt-container');
+  });
+
   it('draws nothing for an id of another form', () => {
     render(
       <View>

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebView } from '../web-view/WebView';
 import type { WebViewMessageEvent } from '../web-view/types';
+import { originOf as pageOriginOf } from '../web-view/webAddress';
 import {
   LIVE_REPORT_SCRIPT,
   liveReportUrl,
@@ -24,6 +25,8 @@ export function LiveReport({
   const [height, setHeight] = useState(0);
   if (!url) return null;
   const origin = originOf(url);
+  const vendor = pageOriginOf(url);
+  const frameOrigins = vendor ? [vendor] : [];
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     if (originOf(nativeEvent.url) !== origin) return;
@@ -37,6 +40,8 @@ export function LiveReport({
         url={url}
         testID="live-report-webview"
         scrollEnabled={false}
+        builtInZoomControls={false}
+        frameOrigins={frameOrigins}
         injectedJavaScript={LIVE_REPORT_SCRIPT}
         onMessage={onMessage}
         onShouldStartLoadWithRequest={(request) => decideLiveReportLoad(request, url)}

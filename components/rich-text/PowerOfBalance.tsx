@@ -1,13 +1,20 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SITE_PAGES_URL } from '../../lib/constants';
 import { WebView } from '../web-view/WebView';
 
 export const POWER_OF_BALANCE_URL = `${SITE_PAGES_URL}/power-of-balance.html`;
 
-/** The site's balance-of-power graphic, 90 high. */
+/**
+ * The site's balance-of-power graphic, 90 high. It is a picture to look at: it does not
+ * scroll, and a drag or wheel over it moves the article around it.
+ */
 export function PowerOfBalance() {
-  return <WebView url={POWER_OF_BALANCE_URL} style={styles.frame} testID="power-of-balance" />;
+  return (
+    <View style={styles.frame} pointerEvents="none" testID="power-of-balance-frame">
+      <WebView url={POWER_OF_BALANCE_URL} scrollEnabled={false} testID="power-of-balance" />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ frame: { height: 90, flex: 0 } });
+const styles = StyleSheet.create({ frame: { height: 90 } });

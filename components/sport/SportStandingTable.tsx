@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,7 +9,10 @@ import {
   type SportStandingByLeagueQuery,
 } from '../../graphql/generated';
 import { Typography } from '../../design-system/Typography/Typography';
+import { useOnListRefresh } from '../../lib/contexts/ListRefreshContext';
 import { colors } from '../../lib/helpers/colors';
+import { useRetryFailedQuery } from '../../lib/hooks/useRetryFailedQuery';
+import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
 import { Error } from './SportError';
 import { ShowMoreButton } from './ShowMoreButton';
@@ -18,6 +21,7 @@ import { SwitchGroup, type SwitchOption } from './SwitchGroup';
 import { TeamLogo } from './teamLogos';
 
 export const TABLE_HEIGHT = 300;
+export const NO_STANDINGS_TEXT = 'Ingen tabell att visa för den här ligan just nu';
 
 type Standing = NonNullable<SportStandingByLeagueQuery['sportStandingByLeague']>;
 
@@ -51,6 +55,19 @@ const LEAGUE_LABELS: Readonly<Record<string, string>> = {
   [League.Shl]: 'SHL',
   [League.Hockeyallsvenskan]: 'Hockeyallsvenskan',
 };
+
+/**
+ * The league a table starts on: `defaultLeague` when it is listed, else SHL when listed,
+ * else the first option (SHL, or the default, when nothing is listed).
+ */
+export function initialLeague(
+  leagues: readonly (League | null)[],
+  defaultLeague?: League | null,
+): League {
+  const listed = leagueOptions(leagues).map((option) => option.value);
+  if (defaultLeague && listed.includes(defaultLeague)) return defaultLeague;
+  return listed[0] ?? defaultLeague ?? League.Shl;
+}
 
 /** The element's leagues as switch options, SHL first when it is among them. */
 export function leagueOptions(leagues: readonly (League | null)[]): SwitchOption<League>[] {
@@ -211,27 +228,53 @@ export function SportStandingTable({
   leagues: readonly (League | null)[];
   defaultLeague?: League | null;
 }) {
-  const [league, setLeague] = useState<League>(
-    () => defaultLeague ?? leagues.find((l): l is League => !!l) ?? League.Shl,
-  );
+  const [league, setLeague] = useState<League>(() => initialLeague(leagues, defaultLeague));
   const [expanded, setExpanded] = useState(false);
   const options = useMemo(() => leagueOptions(leagues), [leagues]);
-  const { data, loading, error } = useSportStandingByLeagueQuery({
+  const { data, loading, error, refetch } = useSportStandingByLeagueQuery({
     variables: { league, gameLocationFilter: [GameLocation.Total] },
   });
   const standing = data?.sportStandingByLeague;
 
-  if (!standing && (loading || !error)) {
+  // Without a table (a failed query or no answer) it is asked again when the reader asks:
+  // a pull of the list, the next showing of the page, the app or the network coming back.
+  const missing = !standing && !loading;
+  const askAgain = () => {
+    refetch().catch((reason: unknown) => Logger.LOG('Could not load the standings', reason));
+  };
+  useRetryFailedQuery(missing, refetch);
+  useOnListRefresh(() => {
+    if (missing) askAgain();
+  });
+  // An empty answer kept from an earlier showing is asked for again once.
+  const emptyAtMount = useRef(data !== undefined && !standing && !loading);
+  useEffect(() => {
+    if (emptyAtMount.current) askAgain();
+    // Once, at the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!standing && loading) {
     return (
       <View style={[styles.wrapper, styles.limited]}>
         <Loading />
       </View>
     );
   }
+  if (!standing && error) {
+    return (
+      <View style={[styles.wrapper, styles.limited]} testID="sportStandingTableError">
+        <Error />
+      </View>
+    );
+  }
   if (!standing) {
     return (
-      <View style={[styles.wrapper, styles.limited]}>
-        <Error />
+      <View style={[styles.wrapper, styles.limited]} testID="sportStandingTableEmpty">
+        <View style={styles.top}>
+          <SwitchGroup options={options} value={league} onSelect={setLeague} />
+        </View>
+        <Error text={NO_STANDINGS_TEXT} />
       </View>
     );
   }

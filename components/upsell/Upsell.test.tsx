@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import type { UpsellFieldsFragment } from '../../graphql/generated';
 import { clicks } from '../layout/testing/fakeClickTracker';
@@ -107,6 +107,16 @@ describe('Upsell', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(opened).not.toHaveBeenCalled();
     expect(clicks).toHaveLength(1);
+  });
+
+  it('keeps the 16:9 space of a picture it does not have', async () => {
+    renderUpsell({ ...upsell('/sport', 'Live'), imageData: null });
+    await screen.findByText('Live');
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('upsell-image-space').props.style)).toMatchObject({
+      width: '100%',
+      aspectRatio: 16 / 9,
+    });
   });
 
   it.each([

@@ -26,7 +26,10 @@ const IMAGE_FADE = [
   { offset: 1, opacity: 0 },
 ] as const;
 
-/** The upsell's picture, melting into the card's ground at its foot. */
+/**
+ * The upsell's picture, melting into the card's ground at its foot. Without one its 16:9
+ * space stays, so the label keeps its place above the texts.
+ */
 export const UpsellImage = memo(function UpsellImage({ image }: { image?: string | null }) {
   const { width } = useWindowDimensions();
   const pixelWidth = PixelRatio.getPixelSizeForLayoutSize(Math.min(width, FEED_MAX_WIDTH));
@@ -34,7 +37,7 @@ export const UpsellImage = memo(function UpsellImage({ image }: { image?: string
     () => (image ? { uri: imageProxy.url({ url: image, width: pixelWidth }) } : null),
     [image, pixelWidth],
   );
-  if (!source) return null;
+  if (!source) return <View style={styles.image} testID="upsell-image-space" />;
   return (
     <GradientMask direction="vertical" stops={IMAGE_FADE} style={styles.image}>
       <Image

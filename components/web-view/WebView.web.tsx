@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { loadRequestUrl } from './loadRequest';
+import { readLoadRequest } from './loadRequest';
 import type { WebViewProps } from './types';
 import {
   decideLoad,
+  decideWindow,
   isAcceptedOrigin,
   isLoadableSource,
   messageOriginsFor,
@@ -12,8 +13,9 @@ import {
   sourceOf,
 } from './webAddress';
 
-// No top-level navigation and no plugins: the page stays inside its frame.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-presentation';
+// No top-level navigation, no plugins and no new windows: the page stays inside its frame,
+// and a link that asks for a window reaches the app only as a load request, like any other.
+const SANDBOX = 'allow-scripts allow-forms allow-presentation';
 const SRCDOC_URL = 'about:srcdoc';
 
 /**
@@ -29,6 +31,7 @@ function sandboxFor(uri: string | undefined): string {
 
 export function WebView(props: WebViewProps) {
   const { messageOrigins, onMessage, onShouldStartLoadWithRequest, title, style, testID } = props;
+  const { scrollEnabled = true, frameOrigins } = props;
   const source = sourceOf(props);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -50,20 +53,18 @@ export function WebView(props: WebViewProps) {
       if (!frameWindow || event.source !== frameWindow) return;
       if (!isAcceptedOrigin(event.origin, accepted)) return;
       const pageUrl = frameUrl ?? SRCDOC_URL;
-      const requested = loadRequestUrl(event.data);
+      const requested = readLoadRequest(event.data);
       if (requested !== undefined) {
         let url: string;
         try {
-          url = new URL(requested, frameUrl).toString();
+          url = new URL(requested.url, frameUrl).toString();
         } catch {
           return;
         }
-        if (
-          decideLoad({ url, isTopFrame: true }, onShouldStartLoadWithRequest) &&
-          uri !== undefined
-        ) {
-          setMoved({ from: uri, to: url });
-        }
+        const allowed = requested.opensWindow
+          ? decideWindow(url, onShouldStartLoadWithRequest) !== undefined
+          : decideLoad({ url, isTopFrame: true }, onShouldStartLoadWithRequest);
+        if (allowed && uri !== undefined) setMoved({ from: uri, to: url });
         return;
       }
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
@@ -83,6 +84,7 @@ export function WebView(props: WebViewProps) {
         src={frameUrl}
         srcDoc={html}
         sandbox={sandboxFor(html !== undefined ? undefined : frameUrl)}
+        {...frameProps(scrollEnabled, frameOrigins)}
         allow="autoplay; fullscreen"
         allowFullScreen
         onLoad={() => setLoadedUrl(shownUrl)}
@@ -95,6 +97,23 @@ export function WebView(props: WebViewProps) {
       )}
     </View>
   );
+}
+
+type FrameProps = { scrolling?: 'no'; csp?: string };
+
+/**
+ * A frame that does not scroll; frames inside the page only from `frameOrigins`, by the
+ * policy the browser holds the page to (a page that does not take it is not shown).
+ */
+function frameProps(
+  scrollEnabled: boolean,
+  frameOrigins: readonly string[] | undefined,
+): FrameProps {
+  const props: FrameProps = {};
+  if (!scrollEnabled) props.scrolling = 'no';
+  if (frameOrigins)
+    props.csp = `frame-src ${frameOrigins.length ? frameOrigins.join(' ') : "'none'"}`;
+  return props;
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

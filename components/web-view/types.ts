@@ -8,6 +8,11 @@ export type WebViewLoadRequest = {
   url: string;
   /** False for a navigation of a frame inside the page. */
   isTopFrame: boolean;
+  /**
+   * True when the page asks for a new window (a link with `target=_blank`, `window.open`).
+   * There are no extra windows: the same decision runs, and an allowed address loads here.
+   */
+  opensWindow?: boolean;
 };
 
 /** A message the page posted (on Android `ReactNativeWebView.postMessage`, on web to its parent). */
@@ -36,8 +41,18 @@ type CommonProps = {
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /** Run in the page once it has loaded. Android only: on web the page is another origin's. */
   injectedJavaScript?: string;
-  /** Whether the page scrolls inside the view (Android; a web frame scrolls as its page says). */
+  /**
+   * Whether the page scrolls inside the view. Off, the view shows no scroll bars and leaves
+   * vertical drags to the screen around it (Android), and the frame does not scroll (web).
+   */
   scrollEnabled?: boolean;
+  /** Whether the page can be pinched to zoom (Android); never with on-screen zoom buttons. */
+  builtInZoomControls?: boolean;
+  /**
+   * The origins frames inside the page may come from (web: the frame's embedded policy).
+   * Left out, any. On Android a caller's load decision refuses inner frames itself.
+   */
+  frameOrigins?: readonly string[];
   /** The frame's name for screen readers on web. */
   title?: string;
   style?: StyleProp<ViewStyle>;

@@ -25,13 +25,36 @@ export function allowWebViewNavigation(url: string): boolean {
   return false;
 }
 
-/** The load decision with a caller's own: either way, nothing but a web address loads. */
+/**
+ * The load decision with a caller's own: either way, nothing but a web address loads, and an
+ * inner frame only from the allowed frame origins. A frame's load is never handed on: pages
+ * navigate their frames by themselves, and that is no reader's link.
+ */
 export function decideLoad(
   request: WebViewLoadRequest,
   decide: ((request: WebViewLoadRequest) => boolean) | undefined,
+  frameOrigins?: readonly string[],
 ): boolean {
+  if (
+    !request.isTopFrame &&
+    frameOrigins &&
+    !isAcceptedOrigin(pageOrigin(request.url), frameOrigins)
+  ) {
+    return false;
+  }
   const allowed = decide ? decide(request) : allowWebViewNavigation(request.url);
   return allowed && isWebAddress(request.url);
+}
+
+/**
+ * A page's request for a new window, put through the same decision as a link: the address
+ * to load in this view, or none.
+ */
+export function decideWindow(
+  url: string,
+  decide: ((request: WebViewLoadRequest) => boolean) | undefined,
+): string | undefined {
+  return decideLoad({ url, isTopFrame: true, opensWindow: true }, decide) ? url : undefined;
 }
 
 /**

@@ -12,7 +12,7 @@ import type { ArticleMeta } from '../../../lib/richText/types';
 import { useClickTracker } from '../../../lib/tracking';
 import { appendUtmTags } from '../../../lib/tracking/kilkaya/urls';
 import { theme } from '../../../lib/theme';
-import { getZidozAdazTargetUrl, isZarviPlayUrl } from '../../header/zidozadaz';
+import { getZidozAdazTargetUrl, isZarviPlayUrl, ZARVI_PLAY_URLS } from '../../header/zidozadaz';
 import { preventPressPropagationProps } from '../../live-report/preventPressPropagation';
 
 export type EditorialBannerData = {
@@ -26,10 +26,14 @@ export type EditorialBannerData = {
 
 const PICTURE_WIDTH = 132;
 
-/** Where the banner's button leads: the streaming app for its links, else the page itself. */
+/**
+ * Where the banner's button leads: the streaming app for its links (or its store page), else
+ * the page itself. Where neither opens (a browser) the link beats the service's front page.
+ */
 export async function editorialBannerTarget(buttonLink: string): Promise<string> {
   if (isZarviPlayUrl(buttonLink)) {
-    return getZidozAdazTargetUrl({ androidInstalledTargetUrl: buttonLink });
+    const target = await getZidozAdazTargetUrl({ androidInstalledTargetUrl: buttonLink });
+    return target === ZARVI_PLAY_URLS.website ? buttonLink : target;
   }
   return appendUtmTags(buttonLink, 'EditorialBanner');
 }
