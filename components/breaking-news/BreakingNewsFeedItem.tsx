@@ -1,4 +1,4 @@
-import { useLinkTo } from '@react-navigation/native';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 import { useMemo } from 'react';
 
 import { getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
@@ -8,7 +8,7 @@ import { BREAKING_NEWS_PATH } from './useBreakingNewsEvent';
 
 /** A single breaking-news row of a feed: a live card that opens the entry. */
 export function BreakingNewsFeedItem({ item }: { item: BreakingNewsItemData }) {
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   const path = useMemo(
     () => getItemUrlForFeedItem(asBreakingNews(item)) ?? BREAKING_NEWS_PATH,
     [item],

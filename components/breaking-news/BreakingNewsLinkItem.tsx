@@ -1,4 +1,4 @@
-import { useLinkTo } from '@react-navigation/native';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../design-system/icons';
@@ -26,7 +26,7 @@ export function BreakingNewsLinkItem({
   isRead: boolean;
   onPressed: () => void;
 }) {
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   return (
     <Pressable
       accessibilityRole="link"

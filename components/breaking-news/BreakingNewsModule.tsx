@@ -1,4 +1,4 @@
-import { useLinkTo } from '@react-navigation/native';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 import { useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -54,7 +54,7 @@ export function BreakingNewsModule({ handleRef }: { handleRef?: BreakingNewsRef 
 function ModuleContent({ items }: { items: readonly BreakingNewsItemData[] }) {
   const { readBreakingNewsItems, onReadBreakingNewsItem } = useReadBreakingNewsItems();
   const { sendEvent } = useBreakingNewsEvent();
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   return (
     <BreakingNewsContainer contentStyle={styles.content}>
       <View testID="breakingNewsModule">

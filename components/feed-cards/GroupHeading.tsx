@@ -1,4 +1,4 @@
-import { useLinkTo } from '@react-navigation/native';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -59,7 +59,7 @@ export function GroupHeading({
   slug?: string | null;
   isEmphasized?: boolean;
 }) {
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   const colour = isEmphasized ? newColors.primaryWhite : newColors.primary;
   return (
     <Pressable

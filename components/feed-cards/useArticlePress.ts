@@ -1,4 +1,4 @@
-import { useLinkTo } from '@react-navigation/native';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 import { useCallback } from 'react';
 
 import { getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
@@ -7,7 +7,7 @@ import { useClickTracker, type TrackedItem } from '../../lib/tracking';
 /** Reports the click on an article card, then opens the article inside the app. */
 export function useArticlePress(article: TrackedItem, index?: number): () => void {
   const { sendItemClickEvent } = useClickTracker();
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   return useCallback(() => {
     sendItemClickEvent(article, index);
     const target = getItemUrlForFeedItem(article);

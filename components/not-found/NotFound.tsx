@@ -1,4 +1,5 @@
-import { useLinkTo, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
@@ -22,7 +23,7 @@ function LinkButton({ text, onPress }: { text: string; onPress: () => void }) {
 /** What a data page shows when its item or feed does not exist. */
 export function NotFound() {
   const navigation = useNavigation();
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   return (
     <ErrorContainer testID="notFound">
       <Typography variant="title1" style={styles.centred}>

@@ -1,4 +1,4 @@
-import { useLinkTo } from '@react-navigation/native';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 import { Pressable } from 'react-native';
 
 import {
@@ -35,7 +35,7 @@ export type RelatedVideoRecord = FeedItemLike & {
 
 function useOpen(item: FeedItemLike, target: FeedItemLike, index: number, parentId: string) {
   const { sendItemClickEvent } = useClickTracker();
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   return () => {
     sendItemClickEvent(item, index, { groupId: GroupId.RelatedArticle(parentId) });
     const path = getItemUrlForFeedItem(target);

@@ -1,4 +1,4 @@
-import { useLinkTo } from '@react-navigation/native';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -69,7 +69,7 @@ export function UpsellButton({
   text?: string | null;
   trackButtonClick?: () => void;
 }) {
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   const kind = useMemo(() => linkKind(href), [href]);
 
   const onPress = () => {
