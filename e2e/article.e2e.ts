@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator } from 'playwright-core';
 
-import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
+import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
 import { opened, recordOpened } from './support/page';
 
 const STORM = '/artikel/a1001/stormen-ylva';
@@ -280,6 +280,25 @@ describe('articles', () => {
     assert.match(new URL(page.url()).pathname, /^\/klipp\/va\/v2002\//);
     assert.deepEqual(consoleErrors, []);
   });
+
+  // A crafted address: "//host" in its path is a path of the app, never a page on another
+  // origin (the history call would throw and end in the crash view).
+  for (const [crafted, path, testId] of [
+    ['//artikel/a2002/valnattens-siffror-i-korthet', LEAF_TEXT, 'article-a2002'],
+    ['///artikel/a2002/valnattens-siffror-i-korthet', LEAF_TEXT, 'article-a2002'],
+    ['//evil.example/x', '/evil.example/x', 'notFound'],
+  ]) {
+    it(`opens ${crafted} as ${path} of the app`, async () => {
+      const { page, consoleErrors } = await openApp(browser, '/');
+      await page.goto(`${BASE_URL}${crafted}`);
+      await page.getByTestId(testId).waitFor({ timeout: 30_000 });
+      const url = new URL(page.url());
+      assert.equal(url.origin, new URL(BASE_URL).origin);
+      assert.equal(url.pathname, path);
+      assert.equal(await page.getByTestId('error').count(), 0);
+      assert.deepEqual(consoleErrors, []);
+    });
+  }
 
   it('shows the not-found page for an unknown article', async () => {
     const { page } = await openApp(browser, '/artikel/finns-inte/alls');
