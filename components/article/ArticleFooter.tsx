@@ -1,4 +1,3 @@
-import { useAppLinkTo } from '../link/useAppLinkTo';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hexWithOpacity } from '../../design-system/hexWithOpacity';
@@ -8,6 +7,7 @@ import { newColors, primitives } from '../../design-system/newColors';
 import { encodePathSegment } from '../../lib/helpers/links';
 import { openUrl } from '../../lib/helpers/openUrl';
 import { theme } from '../../lib/theme';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 export type FooterByline = { name: string; email?: string | null; slug?: string | null };
 

@@ -1,10 +1,10 @@
-import { useAppLinkTo } from '../link/useAppLinkTo';
 import { useMemo } from 'react';
 
 import { getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
 import { LiveArticleCard } from './LiveArticleCard';
 import { asBreakingNews, type BreakingNewsItemData } from './types';
 import { BREAKING_NEWS_PATH } from './useBreakingNewsEvent';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 /** A single breaking-news row of a feed: a live card that opens the entry. */
 export function BreakingNewsFeedItem({ item }: { item: BreakingNewsItemData }) {

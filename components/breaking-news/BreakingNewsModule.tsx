@@ -1,4 +1,3 @@
-import { useAppLinkTo } from '../link/useAppLinkTo';
 import { useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { BreakingNewsLinkItem } from './BreakingNewsLinkItem';
 import type { BreakingNewsItemData } from './types';
 import { readKey } from './types';
 import { BREAKING_NEWS_PATH, useBreakingNewsEvent } from './useBreakingNewsEvent';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 export const BREAKING_NEWS_POLL_INTERVAL_MS = 30_000;
 export const BREAKING_NEWS_PAGE_SIZE = 10;

@@ -1,4 +1,3 @@
-import { useAppLinkTo } from '../link/useAppLinkTo';
 import { Image } from 'expo-image';
 import { PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Typography } from '../../design-system/Typography/Typography';
 import { encodePathSegment } from '../../lib/helpers/links';
 import { imageProxy } from '../../lib/imageProxy';
 import { FEED_MAX_WIDTH } from '../../lib/theme';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 export type BylineArticle = {
   id: string;

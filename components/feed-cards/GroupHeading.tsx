@@ -1,4 +1,3 @@
-import { useAppLinkTo } from '../link/useAppLinkTo';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Icon } from '../../design-system/icons';
 import { newColors } from '../../design-system/newColors';
 import { capitalizeFirstLetter } from '../../lib/feedItemHelpers';
 import { theme } from '../../lib/theme';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 export type HeadingArticle = {
   featuredFeed?: { slug?: string | null; title?: string | null } | null;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useAppLinkTo } from '../link/useAppLinkTo';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
@@ -8,6 +7,7 @@ import { ArrowIcon } from '../../design-system/icons';
 import { PrimaryButton } from '../../design-system/PrimaryButton';
 import { Typography } from '../../design-system/Typography/Typography';
 import { theme } from '../../lib/theme';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 function LinkButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (

@@ -1,4 +1,3 @@
-import { useAppLinkTo } from '../link/useAppLinkTo';
 import { Pressable } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
 import { getDefaultImage } from '../../lib/helpers/images';
 import { GroupId, useClickTracker } from '../../lib/tracking';
 import { CompactFeedItem } from './CompactFeedItem';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 type Featured = Parameters<typeof getImageFromFeatured>[0];
 

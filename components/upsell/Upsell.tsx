@@ -1,4 +1,3 @@
-import { useAppLinkTo } from '../link/useAppLinkTo';
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -19,6 +18,7 @@ import { PrimaryButton } from '../../design-system/PrimaryButton';
 import { Label } from '../feed-cards/Label';
 import { linkKind, openStreamingLink, sitePathOf } from './linkRouting';
 import { ZidozAdazButton } from './ZidozAdazButton';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 const IMAGE_FADE = [
   { offset: 0, opacity: 1 },
