@@ -57,6 +57,7 @@ export function normaliseAppPath(path: string): string {
  * The in-app path a menu link of the app's own pages leads to: a path as it is, a relative
  * one with its leading "/", an address on one of the sites reduced to its path (with query
  * and fragment), nothing at all the front page. Any other address has no in-app path.
+ * "//host/x" is an address without its scheme; any other start of "/" and "\" is one "/".
  */
 export function toAppPath(href: string | null | undefined): string | undefined {
   const text = href?.trim() ?? '';
