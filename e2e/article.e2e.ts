@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
-import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
+import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
 import { opened, recordOpened } from './support/page';
 
 const STORM = '/artikel/a1001/stormen-ylva';
 const LINKS = '/artikel/a2001/sa-hittar-du-ratt-bland-lankarna';
+const LEAF_TEXT = '/artikel/a2002/valnattens-siffror-i-korthet';
+
+/** Taps a link in the middle of the screen, clear of the header and the bottom menu over the page. */
+async function tap(target: Locator): Promise<void> {
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await target.click();
+}
 
 describe('articles', () => {
   let browser: Browser;
@@ -95,8 +102,56 @@ describe('articles', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it('opens the picture viewer, zooms it and closes it with Escape', async () => {
-    const { page } = await openApp(browser, STORM);
+  it('draws the text of table cells, list items and a quote that carry it themselves', async () => {
+    const { page, consoleErrors } = await openApp(browser, LEAF_TEXT);
+    const article = page.getByTestId('article-a2002');
+    await article.waitFor({ timeout: 30_000 });
+    await acceptConsent(page);
+    for (const text of [
+      'Kommun',
+      'Valdeltagande',
+      'Solbergsö',
+      '84 procent',
+      'Tallmora',
+      '79 procent',
+      'Rösterna räknas klart på onsdag',
+      '•',
+      'Det var en lång natt för alla.',
+    ]) {
+      const shown = article.getByText(text, { exact: true });
+      await shown.scrollIntoViewIfNeeded();
+      assert.ok(await shown.isVisible(), `${text} is shown`);
+    }
+    // The cells of a row stand side by side, the rows one under the other.
+    const [kommun, deltagande, solbergso] = await Promise.all(
+      ['Kommun', 'Valdeltagande', 'Solbergsö'].map((text) =>
+        article.getByText(text, { exact: true }).boundingBox(),
+      ),
+    );
+    assert.ok(kommun && deltagande && solbergso);
+    assert.ok(Math.abs(kommun.y - deltagande.y) < 4 && deltagande.x > kommun.x + 50);
+    assert.ok(solbergso.y > kommun.y + kommun.height);
+    await screenshot(page, 'article-leaf-text');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('opens the tag page of a tag pill whose slug is relative', async () => {
+    const { page, consoleErrors } = await openApp(browser, LEAF_TEXT);
+    await page.getByTestId('article-a2002').waitFor({ timeout: 30_000 });
+    await acceptConsent(page);
+    await tap(page.getByTestId('tags').getByText('Trafik', { exact: true }));
+    await page.waitForURL((url) => url.pathname === '/tagg/trafik', { timeout: 15_000 });
+    // The tag's feed holds the other article with this tag.
+    await page
+      .getByTestId('articleLink-a2001')
+      .first()
+      .waitFor({ state: 'attached', timeout: 15_000 });
+    await screenshot(page, 'article-relative-tag');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('opens the picture viewer, zooms it with the mouse and closes it with Escape', async () => {
+    const { page } = await openApp(browser, STORM, { input: 'mouse' });
     await page.getByTestId('article-a1001').waitFor({ timeout: 30_000 });
     await acceptConsent(page);
     const picture = page.getByTestId('image').first();
@@ -135,9 +190,9 @@ describe('articles', () => {
     // An address with a broken escape still draws its text.
     await page.getByText('en adress med trasig kodning').waitFor();
 
-    await page.getByRole('link', { name: 'vädervarningarna' }).click();
-    await page.getByRole('link', { name: 'en länk som inte följs' }).click();
-    await page.getByRole('link', { name: 'mejla oss' }).click();
+    await tap(page.getByRole('link', { name: 'vädervarningarna' }));
+    await tap(page.getByRole('link', { name: 'en länk som inte följs' }));
+    await tap(page.getByRole('link', { name: 'mejla oss' }));
     await page.waitForTimeout(300);
     assert.deepEqual(await opened(page), [
       'https://www.smhi.example/varningar',
@@ -145,7 +200,7 @@ describe('articles', () => {
     ]);
     assert.match(new URL(page.url()).pathname, /^\/artikel\/a2001\//);
 
-    await page.getByRole('link', { name: 'derbyt i Tallmora' }).click();
+    await tap(page.getByRole('link', { name: 'derbyt i Tallmora' }));
     await page.getByTestId('article-a1002').waitFor({ timeout: 15_000 });
     assert.match(new URL(page.url()).pathname, /^\/artikel\/a1002\//);
     assert.deepEqual(consoleErrors, []);
@@ -225,6 +280,25 @@ describe('articles', () => {
     assert.match(new URL(page.url()).pathname, /^\/klipp\/va\/v2002\//);
     assert.deepEqual(consoleErrors, []);
   });
+
+  // A crafted address: "//host" in its path is a path of the app, never a page on another
+  // origin (the history call would throw and end in the crash view).
+  for (const [crafted, path, testId] of [
+    ['//artikel/a2002/valnattens-siffror-i-korthet', LEAF_TEXT, 'article-a2002'],
+    ['///artikel/a2002/valnattens-siffror-i-korthet', LEAF_TEXT, 'article-a2002'],
+    ['//evil.example/x', '/evil.example/x', 'notFound'],
+  ]) {
+    it(`opens ${crafted} as ${path} of the app`, async () => {
+      const { page, consoleErrors } = await openApp(browser, '/');
+      await page.goto(`${BASE_URL}${crafted}`);
+      await page.getByTestId(testId).waitFor({ timeout: 30_000 });
+      const url = new URL(page.url());
+      assert.equal(url.origin, new URL(BASE_URL).origin);
+      assert.equal(url.pathname, path);
+      assert.equal(await page.getByTestId('error').count(), 0);
+      assert.deepEqual(consoleErrors, []);
+    });
+  }
 
   it('shows the not-found page for an unknown article', async () => {
     const { page } = await openApp(browser, '/artikel/finns-inte/alls');

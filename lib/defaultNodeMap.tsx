@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../design-system/colors';
 import { Typography } from '../design-system/Typography/Typography';
@@ -25,13 +25,35 @@ import { ListItemComponent } from '../components/rich-text/ListItemComponent';
 import { ParagraphText } from '../components/rich-text/ParagraphText';
 import { PowerOfBalance } from '../components/rich-text/PowerOfBalance';
 import { RichTextTextComponent } from '../components/rich-text/RichTextTextComponent';
+import { textOrChildren } from '../components/rich-text/textOrChildren';
 import { Divider } from '../components/side-menu/Divider';
 import { SportStandingsEmbed } from '../components/sport/SportStandingTable';
 import { openUrl } from './helpers/openUrl';
 import { BaseTextType, NodeType } from './richText/enums';
 import type { NodeMap, NodeRendererProps } from './richText/types';
 
+// Above the map: its container entries read these as the map is built.
+const styles = StyleSheet.create({
+  block: { marginBottom: 20 },
+  table: { borderRadius: 5, marginBottom: 1.5, width: '100%', overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, padding: 10, borderWidth: 1, borderColor: colors.gray.dark },
+  headerCell: { backgroundColor: colors.gray.fade },
+  item: { marginTop: 8 },
+  heading: { marginVertical: 8 },
+  black: { color: colors.black[100] },
+  poll: { color: colors.red.zarvi },
+  slider: { borderRadius: 6, marginBottom: 12 },
+  image: { borderRadius: 6, marginBottom: 12 },
+  factBox: { marginBottom: 12 },
+});
+
 const inListItem = (parent: string) => parent.includes(`.${NodeType.ListItem}`);
+
+const container = (nodeType: NodeType, style?: ViewStyle | ViewStyle[]) =>
+  function Container({ children, parent }: NodeRendererProps) {
+    return <View style={style}>{textOrChildren(children, parent, nodeType)}</View>;
+  };
 
 function Paragraph({ children, parent }: NodeRendererProps) {
   return (
@@ -44,9 +66,14 @@ function Paragraph({ children, parent }: NodeRendererProps) {
   );
 }
 
-function List({ children, parent }: NodeRendererProps) {
-  return <View style={inListItem(parent) ? null : styles.block}>{children}</View>;
-}
+const list = (nodeType: NodeType) =>
+  function List({ children, parent }: NodeRendererProps) {
+    return (
+      <View style={inListItem(parent) ? null : styles.block}>
+        {textOrChildren(children, parent, nodeType)}
+      </View>
+    );
+  };
 
 function Heading({ children }: NodeRendererProps) {
   return (
@@ -87,21 +114,19 @@ type VideoPlayerData = {
 
 /** The element for each kind of rich-text node. */
 export const defaultNodeMap: Required<NodeMap> = {
-  [NodeType.Document]: ({ children }) => <View>{children}</View>,
+  [NodeType.Document]: container(NodeType.Document),
   [NodeType.Paragraph]: Paragraph,
-  [NodeType.Table]: ({ children }) => <View style={styles.table}>{children}</View>,
-  [NodeType.TableRow]: ({ children }) => <View style={styles.row}>{children}</View>,
-  [NodeType.TableHeaderCell]: ({ children }) => (
-    <View style={[styles.cell, styles.headerCell]}>{children}</View>
-  ),
-  [NodeType.TableCell]: ({ children }) => <View style={styles.cell}>{children}</View>,
+  [NodeType.Table]: container(NodeType.Table, styles.table),
+  [NodeType.TableRow]: container(NodeType.TableRow, styles.row),
+  [NodeType.TableHeaderCell]: container(NodeType.TableHeaderCell, [styles.cell, styles.headerCell]),
+  [NodeType.TableCell]: container(NodeType.TableCell, styles.cell),
   [NodeType.Text]: run(BaseTextType.Text),
   [NodeType.Bold]: run(BaseTextType.Bold),
   [NodeType.Italic]: run(BaseTextType.Italic),
   [NodeType.Underline]: run(BaseTextType.Underline),
   [NodeType.Code]: run(BaseTextType.Code, false),
-  [NodeType.UnorderedList]: List,
-  [NodeType.OrderedList]: List,
+  [NodeType.UnorderedList]: list(NodeType.UnorderedList),
+  [NodeType.OrderedList]: list(NodeType.OrderedList),
   [NodeType.ListItem]: ({ children, parent, index }) => (
     <View style={styles.item}>
       <ListItemComponent parent={parent} index={index}>
@@ -145,7 +170,7 @@ export const defaultNodeMap: Required<NodeMap> = {
     );
   },
   [NodeType.HR]: () => <Divider mb="medium" />,
-  [NodeType.Blockquote]: ({ children }) => <View>{children}</View>,
+  [NodeType.Blockquote]: container(NodeType.Blockquote),
   [NodeType.YouTubePlayer]: ({ data }) => (
     <YouTubeVideoComponent data={data as YouTubeData | undefined} />
   ),
@@ -167,18 +192,3 @@ export const defaultNodeMap: Required<NodeMap> = {
   },
   [NodeType.BalanceOfPower]: () => <PowerOfBalance />,
 };
-
-const styles = StyleSheet.create({
-  block: { marginBottom: 20 },
-  table: { borderRadius: 5, marginBottom: 1.5, width: '100%', overflow: 'hidden' },
-  row: { flexDirection: 'row' },
-  cell: { flex: 1, padding: 10, borderWidth: 1, borderColor: colors.gray.dark },
-  headerCell: { backgroundColor: colors.gray.fade },
-  item: { marginTop: 8 },
-  heading: { marginVertical: 8 },
-  black: { color: colors.black[100] },
-  poll: { color: colors.red.zarvi },
-  slider: { borderRadius: 6, marginBottom: 12 },
-  image: { borderRadius: 6, marginBottom: 12 },
-  factBox: { marginBottom: 12 },
-});

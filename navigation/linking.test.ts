@@ -72,6 +72,22 @@ describe('links through the redirects', () => {
     await expect(linking.getInitialURL!()).resolves.toBeNull();
   });
 
+  it('reads a path that begins with // or /\\ as a path of the app, in links and in paths', async () => {
+    const spy = jest.spyOn(appLinking, 'getInitialURL');
+    spy.mockResolvedValueOnce('zazavid:////evil.example/x');
+    await expect(linking.getInitialURL!()).resolves.toBe('zazavid://evil.example/x');
+    const listener = jest.fn();
+    const unsubscribe = linking.subscribe!(listener) as () => void;
+    appLinking.emit('https://www.zarvi.example/\\evil.example/x');
+    unsubscribe();
+    expect(listener).toHaveBeenCalledWith('https://www.zarvi.example/evil.example/x');
+    for (const path of ['//evil.example/x', '/\\evil.example/x']) {
+      expect(stack(linking.getStateFromPath!(path, linking.config))).toEqual(
+        stack(resolvePath('/evil.example/x')),
+      );
+    }
+  });
+
   it('passes emitted links through the redirects to the kit', () => {
     const listener = jest.fn();
     const unsubscribe = linking.subscribe!(listener) as () => void;

@@ -30,6 +30,27 @@ describe('the browser address', () => {
     expect(findFocusedRoute(getStateFromBrowserPath(key)!)?.params).toEqual({ slug: '/' });
   });
 
+  // A path the browser would read as another origin ("//host") is a path of the app.
+  it.each([
+    ['//evil.example/x', '/evil.example/x'],
+    ['///evil.example/x?utm_source=y', '/evil.example/x'],
+    ['/\\evil.example', '/evil.example'],
+    ['\\\\evil.example', '/evil.example'],
+    ['/\t/evil.example/x', '/evil.example/x'],
+  ])('reads %j as the feed %s of this app', (path, slug) => {
+    const state = getStateFromBrowserPath(path)!;
+    expect(findFocusedRoute(state)?.params).toMatchObject({ slug });
+    expect(getPathFromState(state)).toBe(slug);
+    expect(getPathFromState(resolvePath(path)!)).toBe(slug);
+  });
+
+  it('reads a crafted article path as the article', () => {
+    expect(findFocusedRoute(getStateFromBrowserPath('//artikel/a1/titel')!)).toMatchObject({
+      name: 'Article',
+      params: { id: 'a1', slug: 'titel' },
+    });
+  });
+
   it('writes a feed address as its slug', () => {
     expect(getPathFromState(resolvePath('sport')!)).toBe('/sport');
     expect(getPathFromState(resolvePath('')!)).toBe('/');

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { normaliseAppPath } from '../lib/helpers/links';
 import { stripLinkPrefix } from './linkPrefixes';
 import { config, prefixes, resolvePath, type ResolvedState } from './linkingConfig';
 import { resolveIncomingUrl } from './redirectMiddleware';
@@ -20,7 +21,7 @@ export function getStateFromBrowserPath(
   path: string,
   options: Options['config'] = config,
 ): ResolvedState {
-  const target = resolveIncomingUrl(path.startsWith('/') ? path : `/${path}`);
+  const target = resolveIncomingUrl(normaliseAppPath(path.startsWith('/') ? path : `/${path}`));
   // Opened outside the app: leave the front page under it.
   if (target === undefined) return resolvePath('/', options);
   return resolvePath(stripLinkPrefix(target)?.rest ?? target, options);
@@ -34,7 +35,7 @@ export function getPathFromState(
   const route = findFocusedRoute(state);
   if (route?.name === AppScreen.Feed) {
     const slug = (route.params as { slug?: unknown } | undefined)?.slug;
-    return typeof slug === 'string' && slug !== '' ? slug : '/';
+    return typeof slug === 'string' && slug !== '' ? normaliseAppPath(slug) : '/';
   }
   return getPathFromStateDefault(state, options);
 }

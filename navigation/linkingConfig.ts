@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { normaliseAppPath } from '../lib/helpers/links';
 import { getSlug } from './getSlug';
 import { LINK_PREFIXES } from './linkPrefixes';
 import { AppScreen, DrawerScreen, RootStackScreen } from './routes';
@@ -73,7 +74,11 @@ export function getFeedState(path: string): NonNullable<ResolvedState> {
   };
 }
 
-/** The kit's resolver over `config`, with the feed fallback. */
-export function resolvePath(path: string, options: Options['config'] = config): ResolvedState {
+/**
+ * The kit's resolver over `config`, with the feed fallback. The path is one of this app: on
+ * web a route's path "//host/x" would become the browser's address on another origin.
+ */
+export function resolvePath(incoming: string, options: Options['config'] = config): ResolvedState {
+  const path = normaliseAppPath(incoming);
   return getStateFromPathDefault(path, options) ?? getFeedState(path);
 }

@@ -61,6 +61,26 @@ describe('redirectMiddleware', () => {
   const [oldPath, newPath] = plainFeed;
 
   it.each([
+    ['//evil.example/x', '/evil.example/x'],
+    ['/\\evil.example', '/evil.example'],
+    ['zazavid:////evil.example/x', 'zazavid://evil.example/x'],
+    [
+      'https://www.zarvi.example//evil.example/x?a=1',
+      'https://www.zarvi.example/evil.example/x?a=1',
+    ],
+    ['https://www.zarvi.example/\\evil.example', 'https://www.zarvi.example/evil.example'],
+    ['https://other.example//x', 'https://other.example//x'],
+    ['zazavid://artikel/1', 'zazavid://artikel/1'],
+  ])('reads the path of %s as a path of this app: %s', (url, expected) => {
+    expect(resolveIncomingUrl(url)).toBe(expected);
+  });
+
+  it('matches a legacy row behind a doubled slash', () => {
+    expect(redirectMiddleware(`zazavid:///${oldPath}`)).toBe(`zazavid:/${newPath}`);
+    expect(redirectMiddleware(`/${oldPath}`)).toBe(newPath);
+  });
+
+  it.each([
     [`zazavid:/${oldPath}`, `zazavid:/${newPath}`],
     [`https://zarvi.example${oldPath}`, `https://zarvi.example${newPath}`],
     [`http://zarvi.example${oldPath}`, `http://zarvi.example${newPath}`],

@@ -1,5 +1,6 @@
 import { compile, pathToRegexp, type Key } from 'path-to-regexp';
 
+import { normaliseAppPath } from '../lib/helpers/links';
 import { openUrl } from '../lib/helpers/openUrl';
 import { getLegacyTable } from './legacyTable';
 import { isSiteAddress, stripLinkPrefix } from './linkPrefixes';
@@ -78,10 +79,23 @@ function withQuery(candidate: string, search: string): string {
 }
 
 /**
+ * An incoming link whose path is read as a path of this app: "//host" or "/\host", after one
+ * of our prefixes or as a bare path, is one "/" and a path, never another origin.
+ */
+export function normaliseIncomingUrl(url: string): string {
+  const stripped = stripLinkPrefix(url);
+  const rest = stripped?.rest ?? url;
+  const normalised = normaliseAppPath(rest);
+  if (normalised === rest) return url;
+  return stripped ? stripped.prefix.replace(/\/$/, '') + normalised : normalised;
+}
+
+/**
  * Rewrites a former web address to its present one, or gives nothing when no legacy row
  * matches. The path is matched without its query and fragment; the query is kept.
  */
-export function redirectMiddleware(url: string): string | undefined {
+export function redirectMiddleware(incoming: string): string | undefined {
+  const url = normaliseIncomingUrl(incoming);
   const stripped = stripLinkPrefix(url);
   const prefix = stripped?.prefix ?? '';
   const text = stripped?.rest ?? url;
@@ -109,7 +123,8 @@ export function redirectMiddleware(url: string): string | undefined {
  * A rewrite to an outside address is opened through the app's opener instead, and gives
  * nothing to navigate to.
  */
-export function resolveIncomingUrl(url: string): string | undefined {
+export function resolveIncomingUrl(incoming: string): string | undefined {
+  const url = normaliseIncomingUrl(incoming);
   const rewritten = redirectMiddleware(url);
   if (rewritten === undefined) return url;
   if (rewritten.startsWith('http') && !isSiteAddress(rewritten)) {

@@ -37,7 +37,7 @@ export function ArticlePiece({
   isInArticleGroup = false,
 }: ArticlePieceProps) {
   const { width } = useWindowDimensions();
-  const byline = article.byline?.[0];
+  const byline = article.byline?.find((entry) => !!entry);
   const pixelWidth = PixelRatio.getPixelSizeForLayoutSize(Math.min(width, FEED_MAX_WIDTH));
   const source = useMemo(
     () => ({ uri: imageProxy.url({ url: byline?.bylineImage, width: pixelWidth }) }),

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
 import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
+import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { PlayerContextProvider } from '../video/PlayerContext';
 import { Article, type ArticleRecord } from './Article';
 
@@ -110,6 +111,30 @@ describe('Article', () => {
     expect(screen.getByText('Klippets rubrik')).toBeTruthy();
     expect(screen.queryByText('Den här artikeln')).toBeNull();
     expect(screen.queryByText('Utan klipp')).toBeNull();
+  });
+
+  it('draws past null entries in its bylines, feed origins, related items and data', () => {
+    draw({
+      isChroniclePiece: true,
+      byline: [null, ...piece.byline, null],
+      feedOrigins: [null, { id: 't1', slug: 'tagg/algar', title: 'Älgar', type: 'TAG' }, null],
+      related: [null, { __typename: 'RelatedArticle', id: 'a2', title: 'En annan artikel' }],
+      data: [null],
+      body: {
+        nodeType: 'Document',
+        children: [
+          null,
+          { nodeType: 'Paragraph', children: [null, { nodeType: 'Text', content: 'Brödtext' }] },
+          { nodeType: 'TableCell', content: 'Cell' },
+        ],
+      },
+    } as Partial<ArticleRecord>);
+    expectNoRawText(screen.toJSON());
+    expect(screen.getAllByText('Sanna Öhman').length).toBeGreaterThan(0);
+    expect(screen.getByText('Älgar')).toBeTruthy();
+    expect(screen.getByText('En annan artikel')).toBeTruthy();
+    expect(screen.getByText('Brödtext')).toBeTruthy();
+    expect(screen.getByText('Cell')).toBeTruthy();
   });
 
   it('shows no related block when every entry is left out', () => {

@@ -30,7 +30,7 @@ export type ArticleRecord = PieceArticle &
     isOpinionPiece?: boolean | null;
     isChroniclePiece?: boolean | null;
     sponsoredByBanner?: string | null;
-    feedOrigins?: readonly FeedOrigin[] | null;
+    feedOrigins?: readonly (FeedOrigin | null)[] | null;
     articleLeadRichText?: unknown;
     body?: unknown;
     data?: readonly (NodeData | null)[] | null;
@@ -51,7 +51,11 @@ export function Article({
 }) {
   useAutoStartVideo({ ...article, playerId: article.playerId ?? '' }, isMainContent);
   const { shareArticle } = useShareArticle();
-  const feedOrigins = article.feedOrigins ?? NO_ORIGINS;
+  const origins = article.feedOrigins;
+  const feedOrigins = useMemo(
+    () => (origins ? origins.filter((origin): origin is FeedOrigin => !!origin) : NO_ORIGINS),
+    [origins],
+  );
   const tags = useMemo(() => feedOrigins.filter((origin) => origin.type === 'TAG'), [feedOrigins]);
   const articleMeta = useMemo<ArticleMeta>(() => ({ feedOrigins, adKeywords: [] }), [feedOrigins]);
   const bylineData = useMemo(

@@ -1,29 +1,34 @@
-import { useLinkTo } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hexWithOpacity } from '../../design-system/hexWithOpacity';
 import { Icon } from '../../design-system/icons';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { newColors, primitives } from '../../design-system/newColors';
+import { encodePathSegment } from '../../lib/helpers/links';
 import { openUrl } from '../../lib/helpers/openUrl';
 import { theme } from '../../lib/theme';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 export type FooterByline = { name: string; email?: string | null; slug?: string | null };
 
 export type ArticleFooterProps = {
-  bylineData?: readonly FooterByline[];
+  // The schema allows null entries.
+  bylineData?: readonly (FooterByline | null | undefined)[] | null;
   withSeparator?: boolean;
   onShare: () => void;
 };
 
 function Byline({ byline }: { byline: FooterByline }) {
-  const linkTo = useLinkTo();
-  const email = byline.email;
+  const linkTo = useAppLinkTo();
+  const { email, slug } = byline;
   return (
     <View>
       {/* A byline without a slug has no page of its own: its name is plain text. */}
-      {byline.slug ? (
-        <Pressable accessibilityRole="link" onPress={() => linkTo(`/av/${byline.slug}`)}>
+      {slug ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => linkTo(`/av/${encodePathSegment(slug)}`)}
+        >
           <NewTypography variant="bodyMStrong">{byline.name}</NewTypography>
         </Pressable>
       ) : (
@@ -41,12 +46,16 @@ function Byline({ byline }: { byline: FooterByline }) {
   );
 }
 
+// A byline without a name has nothing to show.
+const hasName = (byline: FooterByline | null | undefined): byline is FooterByline =>
+  typeof byline?.name === 'string' && byline.name !== '';
+
 /** The row under an article or video: its authors on the left, the share button on the right. */
 export function ArticleFooter({ bylineData, withSeparator = false, onShare }: ArticleFooterProps) {
   return (
     <View style={[styles.row, withSeparator && styles.separator]} testID="articleFooter">
       <View style={styles.bylines}>
-        {(bylineData ?? []).map((byline) => (
+        {(bylineData ?? []).filter(hasName).map((byline) => (
           <Byline key={`${byline.name}-${byline.email ?? ''}`} byline={byline} />
         ))}
       </View>

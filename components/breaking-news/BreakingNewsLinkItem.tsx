@@ -1,4 +1,3 @@
-import { useLinkTo } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../design-system/icons';
@@ -10,6 +9,7 @@ import { TimelineIndicator } from './TimelineIndicator';
 import { Timestamp } from './Timestamp';
 import type { BreakingNewsItemData } from './types';
 import { BREAKING_NEWS_PATH } from './useBreakingNewsEvent';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 /** "/just-nu/{id}/{slug}"; an entry without a title keeps the trailing "/". */
 export function breakingNewsLinkPath(item: Pick<BreakingNewsItemData, 'id' | 'title'>): string {
@@ -26,7 +26,7 @@ export function BreakingNewsLinkItem({
   isRead: boolean;
   onPressed: () => void;
 }) {
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   return (
     <Pressable
       accessibilityRole="link"

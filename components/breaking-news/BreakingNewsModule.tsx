@@ -1,4 +1,3 @@
-import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { BreakingNewsLinkItem } from './BreakingNewsLinkItem';
 import type { BreakingNewsItemData } from './types';
 import { readKey } from './types';
 import { BREAKING_NEWS_PATH, useBreakingNewsEvent } from './useBreakingNewsEvent';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 export const BREAKING_NEWS_POLL_INTERVAL_MS = 30_000;
 export const BREAKING_NEWS_PAGE_SIZE = 10;
@@ -54,7 +54,7 @@ export function BreakingNewsModule({ handleRef }: { handleRef?: BreakingNewsRef 
 function ModuleContent({ items }: { items: readonly BreakingNewsItemData[] }) {
   const { readBreakingNewsItems, onReadBreakingNewsItem } = useReadBreakingNewsItems();
   const { sendEvent } = useBreakingNewsEvent();
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   return (
     <BreakingNewsContainer contentStyle={styles.content}>
       <View testID="breakingNewsModule">

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { READ_BREAKING_NEWS_ITEMS_KEY } from '../../lib/contexts/ReadBreakingNewsItemsContext';
 import {
   ConsentGroup,
@@ -73,6 +74,7 @@ describe('BreakingNewsPage', () => {
     // The entry stands once more in the list, read.
     const again = within(listGroup()).getByTestId('breakingNewsEntry-bn3002');
     expect(within(again).getByTestId('timelineDot-read')).toBeTruthy();
+    expectNoRawText(screen.toJSON());
     await waitFor(() =>
       expect(events('page').at(-1)).toMatchObject({
         page_id: 'bn3002',

@@ -59,6 +59,21 @@ describe('extractPreviewContentFromNewsItem', () => {
     expect(screen.getByText(expected, exact)).toBeTruthy();
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'])(
+    'leaves out a node of kind %s, in the preview and in the body',
+    (nodeType) => {
+      const body = doc(p(text('Bron är stängd.')), { nodeType, children: [text('borta')] });
+      render(
+        <>
+          <Text>{extractPreviewContentFromNewsItem(item(body))}</Text>
+          {extractBodyContentFromNewsItem(item(body), { textColor: '#333333' })}
+        </>,
+      );
+      expect(screen.getAllByText('Bron är stängd.')).toHaveLength(2);
+      expect(screen.queryByText(/borta/)).toBeNull();
+    },
+  );
+
   it('gives nothing without a body', () => {
     expect(extractPreviewContentFromNewsItem(item(null))).toBeNull();
     expect(extractBodyContentFromNewsItem(item(null))).toBeNull();

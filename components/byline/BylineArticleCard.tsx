@@ -1,11 +1,12 @@
-import { useLinkTo } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { Typography } from '../../design-system/Typography/Typography';
+import { encodePathSegment } from '../../lib/helpers/links';
 import { imageProxy } from '../../lib/imageProxy';
 import { FEED_MAX_WIDTH } from '../../lib/theme';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 export type BylineArticle = {
   id: string;
@@ -35,9 +36,15 @@ export function bylineCardDate(publishedAt: string | null | undefined): string |
   return date.toLocaleDateString('sv-SE', { day: 'numeric', month: 'long', year: 'numeric' });
 }
 
+/** The article's page, its id and slug each one path segment. */
+export function bylineArticlePath(article: Pick<BylineArticle, 'id' | 'slug'>): string {
+  const path = `/artikel/${encodePathSegment(article.id ?? '')}`;
+  return article.slug ? `${path}/${encodePathSegment(article.slug)}` : path;
+}
+
 /** One article of an author's page. */
 export function BylineArticleCard({ article }: { article: BylineArticle }) {
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   const { width } = useWindowDimensions();
   const picture = pictureOf(article);
   const requestWidth = PixelRatio.getPixelSizeForLayoutSize(
@@ -50,7 +57,7 @@ export function BylineArticleCard({ article }: { article: BylineArticle }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={label}
-      onPress={() => linkTo(`/artikel/${article.id}/${article.slug ?? ''}`)}
+      onPress={() => linkTo(bylineArticlePath(article))}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.inner}>

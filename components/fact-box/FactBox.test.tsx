@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { EMPTY_ARTICLE_META, type RichTextNode } from '../../lib/richText/types';
+import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { FactBox } from '.';
 
 const t = (content: string): RichTextNode => ({ nodeType: 'Text', content });
@@ -23,6 +24,24 @@ const layOut = (height: number) =>
 const bodyHeight = () => StyleSheet.flatten(screen.getByTestId('fact-box-body').props.style);
 
 describe('FactBox', () => {
+  it.each(['UnorderedList', 'OrderedList', 'Paragraph'])(
+    'draws the leaf text of a %s inside a Text, in the box and in an item',
+    (nodeType) => {
+      draw(
+        doc(
+          { nodeType, content: 'Blad' },
+          {
+            nodeType: 'UnorderedList',
+            children: [{ nodeType: 'ListItem', children: [{ nodeType, content: 'Inre' }] }],
+          },
+        ),
+      );
+      expectNoRawText(screen.toJSON());
+      expect(screen.getByText('Blad')).toBeTruthy();
+      expect(screen.getByText('Inre')).toBeTruthy();
+    },
+  );
+
   it.each([
     ['a body without children', doc()],
     ['a body that draws nothing', doc(p(''), { nodeType: 'Okänd', children: [p('x')] })],

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NodeType } from '../../lib/richText/enums';
 import type { NodeMap, NodeRendererProps } from '../../lib/richText/types';
 import { ParagraphText } from '../rich-text/ParagraphText';
+import { textOrChildren } from '../rich-text/textOrChildren';
 
 const inListItem = (parent: string) => parent.includes(`.${NodeType.ListItem}`);
 
@@ -21,7 +22,9 @@ function Paragraph({ children, parent, isLast }: NodeRendererProps) {
   );
 }
 
-function List({ children, parent, isLast }: NodeRendererProps) {
+function List({ children: nodes, parent, isLast }: NodeRendererProps) {
+  // Which kind of list does not change how its leaf text is drawn.
+  const children = textOrChildren(nodes, parent, NodeType.UnorderedList);
   if (inListItem(parent)) return <View>{children}</View>;
   return (
     <View

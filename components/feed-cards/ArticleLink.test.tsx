@@ -5,6 +5,7 @@ import {
   ConsentStatus,
   UNDETERMINED_PURPOSES,
 } from '../../lib/tracking/consent/types';
+import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { TrackingTree } from '../feed/trackingTestTree';
 import { ArticleLink, type TeaserArticle } from './ArticleLink';
 
@@ -96,6 +97,7 @@ describe('ArticleLink', () => {
     if (fields.isSponsoredArticle) expect(screen.getByText('Norrkraft')).toBeTruthy();
     // The lead loses its trailing space.
     expect(screen.getByText('Två år försenad.')).toBeTruthy();
+    expectNoRawText(screen.toJSON());
   });
 
   it('uses the opinion layout for a live chronicle, and leaves the footer out without its parts', async () => {

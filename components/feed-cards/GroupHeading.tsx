@@ -1,4 +1,3 @@
-import { useLinkTo } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Icon } from '../../design-system/icons';
 import { newColors } from '../../design-system/newColors';
 import { capitalizeFirstLetter } from '../../lib/feedItemHelpers';
 import { theme } from '../../lib/theme';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 export type HeadingArticle = {
   featuredFeed?: { slug?: string | null; title?: string | null } | null;
@@ -59,7 +59,7 @@ export function GroupHeading({
   slug?: string | null;
   isEmphasized?: boolean;
 }) {
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   const colour = isEmphasized ? newColors.primaryWhite : newColors.primary;
   return (
     <Pressable

@@ -1,13 +1,13 @@
-import { useLinkTo } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
 import { useClickTracker, type TrackedItem } from '../../lib/tracking';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 /** Reports the click on an article card, then opens the article inside the app. */
 export function useArticlePress(article: TrackedItem, index?: number): () => void {
   const { sendItemClickEvent } = useClickTracker();
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   return useCallback(() => {
     sendItemClickEvent(article, index);
     const target = getItemUrlForFeedItem(article);

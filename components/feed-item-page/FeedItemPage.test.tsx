@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { lastMemoryPlayer } from '../../platform/player/memory';
 import { ArticlePage } from '../article/ArticlePage';
 import { VideoPage } from '../video-page/VideoPage';
@@ -29,6 +30,7 @@ describe('the article page', () => {
     expect(
       screen.getByText('Räntan lämnas oförändrad – men sänkning kan komma i vår'),
     ).toBeTruthy();
+    expectNoRawText(screen.toJSON());
     expect(screen.queryByTestId('articleLink-a1013')).toBeNull();
     expect(requests()[0].variables).toMatchObject({ id: 'a1013', type: 'Article', page: 0 });
   });
@@ -50,16 +52,18 @@ describe('the article page', () => {
     expect(await screen.findByTestId('pageError')).toBeTruthy();
   });
 
-  it('refreshes once when the first answer has no data, then shows the article', async () => {
+  it('refreshes once by itself when the first answer has no data, then shows the article', async () => {
+    // A 200 without data: the retry link repeats only transport failures, so the second
+    // request can come only from the page's own refresh.
     let calls = 0;
     const requests = show('a1013', {
       paginatedNewsFeedByItem: () => {
         calls += 1;
-        return calls === 1 ? new Response('', { status: 502 }) : undefined;
+        return calls === 1 ? { data: null } : undefined;
       },
     });
-    await waitFor(() => expect(requests().length).toBeGreaterThanOrEqual(2), { timeout: 10_000 });
     expect(await screen.findByTestId('article-a1013', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(requests()).toHaveLength(2);
   });
 
   it('draws a video page with its clip on top, its players in the page registry', async () => {
@@ -74,6 +78,7 @@ describe('the article page', () => {
     show('a1002');
     expect(await screen.findByTestId('article-a1002')).toBeTruthy();
     expect((await screen.findAllByTestId('sportStandingTable')).length).toBe(2);
+    expectNoRawText(screen.toJSON());
     expect(await screen.findByText('Säsongen SHL 2026/2027')).toBeTruthy();
   });
 

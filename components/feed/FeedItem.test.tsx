@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { impressionItem } from './Feed';
 import { FeedItem } from './FeedItem';
 import { TrackingTree } from './trackingTestTree';
@@ -42,6 +43,7 @@ describe('FeedItem', () => {
     await draw(item);
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    expectNoRawText(screen.toJSON());
   });
 
   it('gives a sponsored article the soft yellow and an emphasized group no top gap', async () => {

@@ -1,8 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
+import { useKobalCmsPanelQuery } from '../../graphql/generated';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
+import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { createFakeFetch } from '../feed/feedTestSupport';
 import { clicks } from '../layout/testing/fakeClickTracker';
 import { MediaSlider } from './MediaSlider';
@@ -36,6 +38,7 @@ describe('MediaSlider', () => {
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => url === 'zidozadaz://');
     const { requests } = renderSlider();
     const poster = await screen.findByTestId('mediaSliderItem-poster-2');
+    expectNoRawText(screen.toJSON());
     expect(requests[0].variables).toEqual({ id: 'panel-play-start', limit: 20, offset: 0 });
 
     fireEvent.press(poster);
@@ -122,11 +125,31 @@ describe('MediaSlider', () => {
     expect(clicks).toHaveLength(1);
   });
 
-  it('draws nothing for a panel that fails', async () => {
-    const { requests, view } = renderSlider(slider, {
-      kobalCmsPanel: () => ({ errors: [{ message: 'fel' }] }),
+  it('draws nothing for a panel that fails, once the failure has arrived', async () => {
+    // A slow answer: the slider draws nothing while it waits, so that proves nothing yet.
+    const { fetchImpl } = createFakeFetch({
+      kobalCmsPanel: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return { errors: [{ message: 'fel' }] };
+      },
     });
-    await waitFor(() => expect(requests).toHaveLength(1));
-    expect(view.toJSON()).toBeNull();
+    const client = getApolloClient('http://127.0.0.1:5002/graphql', fetchImpl);
+    // Watches the slider's own query, so it shows when the slider has had the answer too.
+    function Answered() {
+      const { error } = useKobalCmsPanelQuery({
+        variables: { id: slider.kobalCmsPanelId, limit: 20, offset: 0 },
+        fetchPolicy: 'cache-first',
+      });
+      return error ? <Text testID="answered">{error.message}</Text> : null;
+    }
+    render(
+      <ApolloProvider client={client}>
+        <Answered />
+        <MediaSlider mediaSlider={slider} index={7} />
+      </ApolloProvider>,
+    );
+    expect(await screen.findByTestId('answered')).toHaveTextContent('fel');
+    expect(screen.queryByTestId('mediaSlider-ms-start')).toBeNull();
+    expect(screen.queryByText(slider.title)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useLinkTo, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
@@ -7,6 +7,7 @@ import { ArrowIcon } from '../../design-system/icons';
 import { PrimaryButton } from '../../design-system/PrimaryButton';
 import { Typography } from '../../design-system/Typography/Typography';
 import { theme } from '../../lib/theme';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 function LinkButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -22,7 +23,7 @@ function LinkButton({ text, onPress }: { text: string; onPress: () => void }) {
 /** What a data page shows when its item or feed does not exist. */
 export function NotFound() {
   const navigation = useNavigation();
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   return (
     <ErrorContainer testID="notFound">
       <Typography variant="title1" style={styles.centred}>

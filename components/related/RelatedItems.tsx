@@ -1,4 +1,3 @@
-import { useLinkTo } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
 import { getDefaultImage } from '../../lib/helpers/images';
 import { GroupId, useClickTracker } from '../../lib/tracking';
 import { CompactFeedItem } from './CompactFeedItem';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 type Featured = Parameters<typeof getImageFromFeatured>[0];
 
@@ -35,7 +35,7 @@ export type RelatedVideoRecord = FeedItemLike & {
 
 function useOpen(item: FeedItemLike, target: FeedItemLike, index: number, parentId: string) {
   const { sendItemClickEvent } = useClickTracker();
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   return () => {
     sendItemClickEvent(item, index, { groupId: GroupId.RelatedArticle(parentId) });
     const path = getItemUrlForFeedItem(target);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '../../design-system/Typography/Typography';
 import { Logger } from '../../lib/Logger';
 import { NodeType } from '../../lib/richText/enums';
+import { textOrChildren } from './textOrChildren';
 import { getBulletUnicode } from './textType';
 
 const ITEM = `.${NodeType.ListItem}`;
@@ -30,7 +31,7 @@ export function ListItemComponent({
       <Typography variant="body1" style={styles.marker}>
         {listItemMarker(parent, index)}
       </Typography>
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>{textOrChildren(children, parent, NodeType.ListItem)}</View>
     </View>
   );
 }

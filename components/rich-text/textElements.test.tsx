@@ -4,6 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { newColors } from '../../design-system/newColors';
 import { renderNode } from '../../lib/richText/renderNode';
 import { EMPTY_ARTICLE_META, type NodeData, type RichTextNode } from '../../lib/richText/types';
+import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { appLinking } from '../../platform/linking';
 import { getTypeOfText } from './textType';
 
@@ -17,7 +18,9 @@ const li = (...children: RichTextNode[]) => n('ListItem', children);
 const p = (text: string) => n('Paragraph', [t(text)]);
 
 function draw(node: RichTextNode, data: NodeData[] = []) {
-  return render(<View>{renderNode(node, { data, articleMeta: EMPTY_ARTICLE_META })}</View>);
+  const drawn = render(<View>{renderNode(node, { data, articleMeta: EMPTY_ARTICLE_META })}</View>);
+  expectNoRawText(drawn.toJSON());
+  return drawn;
 }
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

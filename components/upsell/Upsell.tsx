@@ -1,4 +1,3 @@
-import { useLinkTo } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -19,6 +18,7 @@ import { PrimaryButton } from '../../design-system/PrimaryButton';
 import { Label } from '../feed-cards/Label';
 import { linkKind, openStreamingLink, sitePathOf } from './linkRouting';
 import { ZidozAdazButton } from './ZidozAdazButton';
+import { useAppLinkTo } from '../link/useAppLinkTo';
 
 const IMAGE_FADE = [
   { offset: 0, opacity: 1 },
@@ -72,7 +72,7 @@ export function UpsellButton({
   text?: string | null;
   trackButtonClick?: () => void;
 }) {
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   const kind = useMemo(() => linkKind(href), [href]);
 
   const onPress = () => {

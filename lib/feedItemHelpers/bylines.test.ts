@@ -67,6 +67,12 @@ describe('getBylines with a byline list', () => {
     expect(getBylines({ byline: list, bylineName: 'Someone, TT' })).toBe(list);
   });
 
+  it('leaves out null entries, and reads a list of nulls alone as no list', () => {
+    expect(getBylines({ byline: [null, ...list, null] })).toEqual(list);
+    expect(getBylines({ byline: [null], bylineName: 'Anna' })).toMatchObject([{ name: 'Anna' }]);
+    expect(getBylineNames({ byline: [null, ...list] })).toBe('Eva');
+  });
+
   it('keeps name, e-mail and slug for the footers', () => {
     expect(transformToBylineData(list)).toEqual([{ name: 'Eva', email: null, slug: 'eva' }]);
   });

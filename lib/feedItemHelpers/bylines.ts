@@ -54,7 +54,11 @@ export function getBylines({
   bylineEmail,
   bylineSlug,
 }: BylineSources): Byline[] {
-  if (byline && byline.length > 0) return byline as Byline[];
+  // The schema allows null entries; a list of nulls alone counts as no list.
+  const own = byline?.some((entry) => !entry)
+    ? byline.filter((entry): entry is Byline => !!entry)
+    : byline;
+  if (own && own.length > 0) return own as Byline[];
   return createBylines(bylineName, bylineEmail, bylineSlug);
 }
 

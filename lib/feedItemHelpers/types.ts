@@ -15,7 +15,7 @@ export type Byline = {
 export type BylineData = { name: string; email: string | null; slug: string };
 
 export type BylineSources = {
-  byline?: readonly Byline[] | null;
+  byline?: readonly (Byline | null)[] | null;
   bylineName?: string | null;
   bylineEmail?: string | null;
   bylineSlug?: string | null;

@@ -5,6 +5,7 @@ import {
   gotoPage,
   isExternalHyperLink,
   isInternalHyperLink,
+  normaliseAppPath,
   toAppPath,
 } from './links';
 
@@ -80,12 +81,32 @@ describe('toAppPath', () => {
     ['https://www.zarvi.example/sport?x=1#a', '/sport?x=1#a'],
     ['http://stage.zarvi.example', '/'],
     ['//zarvi.example/just-nu', '/just-nu'],
+    // A path that a browser would read as another origin is a path of this app.
+    ['/\\evil.example/x', '/evil.example/x'],
+    ['\\\\evil.example', '/evil.example'],
+    ['/\t/evil.example', '/evil.example'],
+    ['https://zarvi.example//evil.example/x', '/evil.example/x'],
+    ['//evil.example/x', undefined],
     // Not our site: no in-app path, the opener decides.
     ['https://zarvi.example.evil.test/sport', undefined],
     ['https://partner.example/', undefined],
     ['javascript:alert(1)', undefined],
   ])('%p leads to %p', (href, path) => {
     expect(toAppPath(href)).toBe(path);
+  });
+});
+
+describe('normaliseAppPath', () => {
+  it.each([
+    ['/sport', '/sport'],
+    ['//evil.example/x', '/evil.example/x'],
+    ['/\\evil.example', '/evil.example'],
+    ['\\/\\//x', '/x'],
+    ['\n//x', '/x'],
+    ['/sport//x', '/sport//x'],
+    ['sport', 'sport'],
+  ])('%j reads as %j', (path, normalised) => {
+    expect(normaliseAppPath(path)).toBe(normalised);
   });
 });
 

@@ -45,19 +45,29 @@ export function isExternalHyperLink(address: string | null | undefined): boolean
 }
 
 /**
+ * A path of this app as it is read: a leading run of "/" and "\" (with any tab or line break
+ * among them, which browsers drop) becomes one "/", so "//host/x" or "/\host" never reads as
+ * another origin.
+ */
+export function normaliseAppPath(path: string): string {
+  return path.replace(/^[\t\n\r]*[/\\][/\\\t\n\r]*/, '/');
+}
+
+/**
  * The in-app path a menu link of the app's own pages leads to: a path as it is, a relative
  * one with its leading "/", an address on one of the sites reduced to its path (with query
  * and fragment), nothing at all the front page. Any other address has no in-app path.
+ * "//host/x" is an address without its scheme; any other start of "/" and "\" is one "/".
  */
 export function toAppPath(href: string | null | undefined): string | undefined {
   const text = href?.trim() ?? '';
   if (text === '') return '/';
   if (text.startsWith('//')) return toAppPath(`https:${text}`);
-  if (text.startsWith('/')) return text;
+  if (/^[/\\]/.test(text)) return normaliseAppPath(text);
   if (/^[a-z][a-z0-9+.-]*:/i.test(text)) {
     if (!isInternalHyperLink(text)) return undefined;
     const rest = text.replace(/^[a-z]+:\/\/[^/?#]*/i, '');
-    return rest.startsWith('/') ? rest : `/${rest}`;
+    return normaliseAppPath(rest.startsWith('/') ? rest : `/${rest}`);
   }
   return `/${text}`;
 }

@@ -41,6 +41,8 @@ describe('resolveTextLink', () => {
     ['file:///etc/passwd', 'dropped', 'file:///etc/passwd'],
     ['data:text/html,<b>x</b>', 'dropped', 'data:text/html,<b>x</b>'],
     ['intent://scan#Intent;end', 'dropped', 'intent://scan#Intent;end'],
+    ['#kommentarer', 'none', '#kommentarer'],
+    ['#', 'none', '#'],
   ])('%s goes to %s as %s', (url, kind, target) => {
     expect(resolveTextLink(url)).toEqual({ kind, url: target });
   });
@@ -82,11 +84,15 @@ describe('openTextLink', () => {
     expect(emitted).toEqual([]);
   });
 
-  it('drops other schemes without opening or emitting', () => {
-    openTextLink('javascript:alert(1)');
-    expect(openURL).not.toHaveBeenCalled();
-    expect(emitted).toEqual([]);
-  });
+  it.each(['javascript:alert(1)', '#kommentarer', '#'])(
+    'does nothing for %s: it neither opens nor emits',
+    async (url) => {
+      openTextLink(url);
+      await Promise.resolve();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(emitted).toEqual([]);
+    },
+  );
 
   it('follows an address with a bad escape as written', async () => {
     openTextLink('https://www.smhi.example/100%-sant');

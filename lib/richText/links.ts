@@ -11,7 +11,8 @@ export type TextLinkTarget =
   | { kind: 'app'; url: string }
   | { kind: 'browser'; url: string }
   | { kind: 'system'; url: string }
-  | { kind: 'dropped'; url: string };
+  | { kind: 'dropped'; url: string }
+  | { kind: 'none'; url: string };
 
 /** Percent-decoded with reserved characters kept; an address that does not decode stays as written. */
 export function decodeLinkUrl(url: string | null | undefined): string {
@@ -46,6 +47,8 @@ function mailtoAddress(rest: string): string {
  * browser, mail and phone to the system; any other scheme is dropped.
  */
 export function resolveTextLink(url: string): TextLinkTarget {
+  // An anchor points into a web page the app does not show: it leads nowhere.
+  if (url.startsWith('#')) return { kind: 'none', url };
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   if (scheme === undefined) {
     if (url.startsWith('//')) return resolveTextLink(`https:${url}`);
@@ -84,6 +87,8 @@ export function followTextLink(url: string): void {
     case 'browser':
     case 'system':
       void openUrl(target.url);
+      return;
+    case 'none':
       return;
     default:
       Logger.WARN('Dropped a link with an unsupported scheme', target.url);

@@ -58,6 +58,42 @@ describe('renderNode', () => {
     ).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'Hej'],
+    ['an object', { nodeType: 'Text', content: 'Hej' }],
+    ['a number', 3],
+    ['true', true],
+  ])('reads children that are %s as no children', (_, children) => {
+    const node = { nodeType: 'Paragraph', children } as unknown as RichTextNode;
+    expect(renderNode(node, { articleMeta: EMPTY_ARTICLE_META })).toBeNull();
+    draw(n('Document', [node, n('Paragraph', [t('efter')])]));
+    expect(screen.getByText('efter')).toBeTruthy();
+  });
+
+  // A caller's map is a plain object: these names are its prototype's, not renderers.
+  describe.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'a node of kind %s',
+    (nodeType) => {
+      const tree = n('Document', [
+        n('Paragraph', [t('före')]),
+        { nodeType, children: [t('borta')] },
+        { nodeType, content: 'också borta' },
+        n('Paragraph', [t('efter')]),
+      ]);
+
+      it.each<[string, NodeMap | undefined]>([
+        ['the default map', undefined],
+        ['a plain-object map', { ...Object.fromEntries([['Paragraph', Probe]]) }],
+        ['the probe map', probeMap],
+      ])('is left out under %s', (_, nodeMap) => {
+        render(<View>{renderNode(tree, { articleMeta: EMPTY_ARTICLE_META, nodeMap })}</View>);
+        expect(screen.getByText('före')).toBeTruthy();
+        expect(screen.getByText('efter')).toBeTruthy();
+        expect(screen.queryByText(/borta/)).toBeNull();
+      });
+    },
+  );
+
   it('removes carriage returns from leaf text', () => {
     draw(n('Paragraph', [t('rad ett\r\nrad två\r\n')]));
     expect(screen.getByTestId('.Paragraph|0|last').props.children).toBe('rad ett\nrad två\n');

@@ -20,12 +20,17 @@ function isEmpty(children: unknown): boolean {
   return false;
 }
 
+const hasOwn = (map: object | undefined, key: string) =>
+  map !== undefined && Object.prototype.hasOwnProperty.call(map, key);
+
+// Own entries only: a caller's map is often a plain object, whose "constructor" or
+// "toString" is no renderer.
 function rendererFor(nodeType: string, options: RenderNodeOptions): NodeRenderer | undefined {
-  const own = options.nodeMap?.[nodeType as NodeType];
-  if (own) return own;
-  return Object.prototype.hasOwnProperty.call(defaultNodeMap, nodeType)
-    ? defaultNodeMap[nodeType as NodeType]
+  const own = hasOwn(options.nodeMap, nodeType)
+    ? options.nodeMap?.[nodeType as NodeType]
     : undefined;
+  if (typeof own === 'function') return own;
+  return hasOwn(defaultNodeMap, nodeType) ? defaultNodeMap[nodeType as NodeType] : undefined;
 }
 
 function dataFor(id: string | null | undefined, options: RenderNodeOptions) {
@@ -70,9 +75,9 @@ export function renderNode(
     children = node.content.replace(/\r/g, '');
   } else {
     const path = `${parent}.${node.nodeType}`;
-    children = markLast(
-      (node.children ?? []).map((child, i) => renderNode(child, options, i, path, false)),
-    );
+    // Content data is not always what the schema says: anything but a list has no children.
+    const list = Array.isArray(node.children) ? node.children : [];
+    children = markLast(list.map((child, i) => renderNode(child, options, i, path, false)));
   }
 
   const data = dataFor(node.id, options);
