@@ -98,3 +98,45 @@ describe('the video player time line', () => {
     assert.deepEqual(consoleErrors, []);
   });
 });
+
+describe('the video page', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('keeps its address on the clip that plays, so a reload gives that clip', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/klipp/va/v2003');
+    await acceptConsent(page);
+    const playing = () =>
+      page.evaluate(() => {
+        const video = document.querySelector('video');
+        return video ? { src: video.currentSrc || video.src, time: video.currentTime } : null;
+      });
+    await eventually(playing, (v) => !!v && v.time > 0.3, 'the page clip plays');
+    // To the end of the clip, where the next one is offered.
+    const end = await pointOn(page.getByRole('slider', { name: 'Tidslinje' }), 0.99);
+    await page.mouse.click(end.x, end.y);
+    await page.getByRole('button', { name: 'Spela nu' }).click();
+    await page.waitForURL((url) => /^\/klipp\/va\/(?!v2003\b)[^/]+/.test(url.pathname));
+    const address = new URL(page.url()).pathname;
+    const nextId = address.split('/')[3];
+    await eventually(
+      playing,
+      (v) => !!v && v.src.endsWith(`/video/${nextId}`) && v.time > 0.3,
+      'the next clip plays',
+    );
+
+    await page.reload();
+    await eventually(
+      playing,
+      (v) => !!v && v.src.endsWith(`/video/${nextId}`),
+      'the reloaded page plays the clip of its address',
+    );
+    assert.equal(new URL(page.url()).pathname, address);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
