@@ -49,12 +49,19 @@ describe('the video player time line', () => {
       'the clip plays',
     );
     const line = page.getByRole('slider', { name: 'Tidslinje' });
+    // Paused, the clip stands where each seek puts it: playing on could reach a point by itself.
+    await page.getByRole('button', { name: 'Pausa' }).click();
+    await eventually(
+      () => clip(page),
+      (v) => !!v && v.paused,
+      'the clip pauses',
+    );
 
     // A click at 70 % of the line lands near 70 % of the clip, not back at its start.
     const seventy = await pointOn(line, 0.7);
     await page.mouse.click(seventy.x, seventy.y);
     const landed = await near(page, 0.7, 'the clip at 70 %');
-    assert.ok(landed!.time > 1);
+    assert.ok(landed!.paused);
     await screenshot(page, 'player-controls-seek');
 
     // A finger's tap at 30 %.
@@ -68,7 +75,7 @@ describe('the video player time line', () => {
     await page.keyboard.press('ArrowRight');
     await eventually(
       () => clip(page),
-      (v) => !!v && v.time >= Math.min(before + 8, v.duration - 1),
+      (v) => !!v && v.time >= before + 8,
       'ArrowRight moves it on',
     );
     await eventually(

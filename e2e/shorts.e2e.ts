@@ -116,28 +116,34 @@ describe('shorts', () => {
     assert.equal(await first.locator('video').count(), 0);
     await second.getByRole('button', { name: 'Stäng av ljudet' }).waitFor();
 
-    // The seek bar seeks: a click at the middle of a 10 s clip goes to 5 s.
+    // The seek bar seeks: a click at the middle of a 10 s clip goes to 5 s. Paused, the short
+    // stands where each seek puts it, so playing on cannot reach the point by itself.
     await second.getByRole('button', { name: 'Visa eller dölj kontrollerna' }).click();
+    await second.getByRole('button', { name: 'Pausa' }).click();
+    await eventually(
+      () => videoIn(second),
+      (v) => !!v && v.paused,
+      'the short pauses',
+    );
     const bar = second.getByTestId('shortsProgressBar');
     await bar.waitFor();
     await page.waitForTimeout(400);
     const box = (await bar.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const sought = await eventually(
-      () => videoIn(second),
-      (v) => !!v && v.time >= 4.5 && v.time < 7,
-      'the short plays on from the middle',
-    );
-    assert.ok(sought);
-    await screenshot(page, 'shorts-page-controls');
-    // A finger's tap at 30 % goes there too.
-    const thirty = (await bar.boundingBox())!;
-    await page.touchscreen.tap(thirty.x + thirty.width * 0.3, thirty.y + thirty.height / 2);
     await eventually(
       () => videoIn(second),
-      (v) => !!v && v.time >= 2.5 && v.time < 4.5,
-      'the short plays on from 30 %',
+      (v) => !!v && v.time >= 4.5 && v.time < 5.5,
+      'the short at the middle',
     );
+    await screenshot(page, 'shorts-page-controls');
+    // A finger's tap at 30 % goes there too.
+    await page.touchscreen.tap(box.x + box.width * 0.3, box.y + box.height / 2);
+    await eventually(
+      () => videoIn(second),
+      (v) => !!v && v.time >= 2.5 && v.time < 3.5,
+      'the short at 30 %',
+    );
+    await second.getByRole('button', { name: 'Spela upp' }).click();
 
     // Share hands the short's site link to the share sheet.
     await second.getByRole('button', { name: 'Dela' }).click();
