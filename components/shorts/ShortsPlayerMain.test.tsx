@@ -128,6 +128,27 @@ describe('ShortsPlayerMain', () => {
     expect(close.props.accessibilityHint).toBe('Tryck för att stänga spelaren och gå tillbaka');
   });
 
+  it('speaks Swedish to a screen reader, label and hint of every control', () => {
+    render(<Short />);
+    start();
+    const spoken = [
+      'Visa eller dölj kontrollerna',
+      'Stäng spelaren',
+      'Pausa',
+      'Slå på ljudet',
+      'Dela',
+      'Tidslinje',
+    ].map((name) => [name, button(name).props.accessibilityHint]);
+    expect(spoken).toEqual([
+      ['Visa eller dölj kontrollerna', 'Tryck för att visa eller dölja uppspelningskontrollerna'],
+      ['Stäng spelaren', 'Tryck för att stänga spelaren och gå tillbaka'],
+      ['Pausa', 'Tryck för att pausa videon'],
+      ['Slå på ljudet', 'Tryck för att slå på ljudet'],
+      ['Dela', 'Tryck för att dela videon'],
+      ['Tidslinje', 'Tryck eller dra för att spola i videon'],
+    ]);
+  });
+
   it('shows the sound the short starts with, then what the player reports', () => {
     render(<Short />);
     expect(button('Slå på ljudet')).toBeTruthy();
