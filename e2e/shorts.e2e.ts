@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { acceptConsent, BASE_URL, launchBrowser, openApp, screenshot } from './support/browser';
-import { clearRecorded, recorded } from './support/devserver';
+import { clearRecorded, recorded, setFault } from './support/devserver';
 import { scrollTo } from './support/page';
 import { eventually } from './support/wait';
 
@@ -34,6 +34,16 @@ const videoIn = (scope: Locator) =>
           fit: getComputedStyle(video).objectFit,
         }
       : null;
+  });
+
+/** How much of an element shows, through the opacity of it and its parents. */
+const seenOpacity = (element: Locator) =>
+  element.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
   });
 
 const SHORT_PATH = '/korthet/sm4101/shorts-korthet';
@@ -82,12 +92,17 @@ describe('shorts', () => {
     // The hint lies over the short for six seconds, then goes.
     await hint(page).waitFor({ state: 'detached', timeout: 10_000 });
 
-    // The controls have faded out by now: the first tap only brings them back.
-    await page.getByRole('button', { name: 'Toggle video controls' }).first().click();
-    const unmute = first.getByRole('button', { name: 'Unmute video' });
-    await unmute.click();
-    await first.getByRole('button', { name: 'Mute video' }).waitFor();
+    // The controls have faded out by now; the first tap on the sound button turns the sound on,
+    // and the button stays where the finger is as the controls come back.
+    const unmute = first.getByRole('button', { name: 'Slå på ljudet', includeHidden: true });
+    assert.equal(await seenOpacity(unmute), 0);
+    const hidden = (await unmute.boundingBox())!;
+    await unmute.tap();
+    const mute = first.getByRole('button', { name: 'Stäng av ljudet' });
+    await mute.waitFor();
     assert.equal((await videoIn(first))!.muted, false);
+    await page.waitForTimeout(400);
+    assert.deepEqual(await mute.boundingBox(), hidden);
 
     // The arrow key moves to the next short, which starts with the sound kept on.
     await page.keyboard.press('ArrowDown');
@@ -99,25 +114,39 @@ describe('shorts', () => {
     );
     assert.equal(next!.muted, false);
     assert.equal(await first.locator('video').count(), 0);
-    await second.getByRole('button', { name: 'Mute video' }).waitFor();
+    await second.getByRole('button', { name: 'Stäng av ljudet' }).waitFor();
 
-    // The seek bar seeks: a click at the middle of a 10 s clip goes to 5 s.
-    await second.getByRole('button', { name: 'Toggle video controls' }).click();
+    // The seek bar seeks: a click at the middle of a 10 s clip goes to 5 s. Paused, the short
+    // stands where each seek puts it, so playing on cannot reach the point by itself.
+    await second.getByRole('button', { name: 'Visa eller dölj kontrollerna' }).click();
+    await second.getByRole('button', { name: 'Pausa' }).click();
+    await eventually(
+      () => videoIn(second),
+      (v) => !!v && v.paused,
+      'the short pauses',
+    );
     const bar = second.getByTestId('shortsProgressBar');
     await bar.waitFor();
     await page.waitForTimeout(400);
     const box = (await bar.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const sought = await eventually(
+    await eventually(
       () => videoIn(second),
-      (v) => !!v && v.time >= 4.5 && v.time < 7,
-      'the short plays on from the middle',
+      (v) => !!v && v.time >= 4.5 && v.time < 5.5,
+      'the short at the middle',
     );
-    assert.ok(sought);
     await screenshot(page, 'shorts-page-controls');
+    // A finger's tap at 30 % goes there too.
+    await page.touchscreen.tap(box.x + box.width * 0.3, box.y + box.height / 2);
+    await eventually(
+      () => videoIn(second),
+      (v) => !!v && v.time >= 2.5 && v.time < 3.5,
+      'the short at 30 %',
+    );
+    await second.getByRole('button', { name: 'Spela upp' }).click();
 
     // Share hands the short's site link to the share sheet.
-    await second.getByRole('button', { name: 'Share video' }).click();
+    await second.getByRole('button', { name: 'Dela' }).click();
     const shared = await eventually(
       () => page.evaluate(() => (window as SharedWindow).__shared ?? []),
       (list) => list.length === 1,
@@ -159,6 +188,53 @@ describe('shorts', () => {
     await slider.waitFor();
     assert.equal(await page.getByTestId('shortsPager').count(), 0);
     assert.deepEqual(consoleErrors, []);
+  });
+
+  it('shows the error view with a retry and a way back when the playlist cannot be read', async () => {
+    try {
+      await setFault({ operation: 'shortsPlaylist', fault: 'http-500' });
+      const { page } = await openApp(browser, SHORT_PATH);
+      await page.getByText('Försök igen').waitFor();
+      const close = page.getByRole('button', { name: 'Stäng', exact: true });
+      const box = (await close.boundingBox())!;
+      assert.ok(box.x >= 0 && box.x + box.width <= 412 && box.y >= 0, 'the close is on screen');
+      await screenshot(page, 'shorts-page-error');
+      await close.tap();
+      await page.waitForURL((url) => url.pathname === '/');
+
+      // A GraphQL error, and Escape leaves; then the retry reads the playlist once it answers.
+      await setFault(null);
+      await setFault({ operation: 'shortsPlaylist', fault: 'graphql-error' });
+      await page.goto(new URL(SHORT_PATH, BASE_URL).toString());
+      await page.getByText('Försök igen').waitFor();
+      await page.keyboard.press('Escape');
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.goto(new URL(SHORT_PATH, BASE_URL).toString());
+      await page.getByText('Försök igen').waitFor();
+      await setFault(null);
+      await page.getByText('Försök igen').click();
+      await eventually(
+        () => videoIn(page.getByTestId('short-s4101')),
+        (v) => !!v && !v.paused && v.time > 0.3,
+        'the short plays after the retry',
+      );
+    } finally {
+      await setFault(null);
+    }
+  });
+
+  it('shows the not-found page for a malformed or unknown id', async () => {
+    for (const path of [
+      '/korthet/%2F/%2F',
+      `/korthet/${'x'.repeat(50)}`,
+      '/korthet/sm9999/okand',
+    ]) {
+      const { page } = await openApp(browser, path);
+      await page.getByText('Tyvärr kan sidan du letar efter inte hittas').waitFor();
+      await page.getByRole('link', { name: 'Startsidan' }).waitFor();
+      if (path.includes('%2F')) await screenshot(page, 'shorts-not-found');
+      await page.context().close();
+    }
   });
 
   it('shows the swipe hint on the first two visits only', async () => {

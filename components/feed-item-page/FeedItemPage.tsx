@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { FeedItemType, usePaginatedNewsFeedByItemQuery } from '../../graphql/generated';
 import { getEmptyPaginatedFeed, getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
@@ -36,9 +36,21 @@ export type FeedItemRoute = {
 
 type ItemVariables = FeedVariables & { id: string; type: FeedItemType };
 
-/** The page of one opened article or video: the item on top, its category's feed below. */
-export function FeedItemPage({ route, type }: { route: FeedItemRoute; type: FeedItemType }) {
-  const id = route.params?.id ?? '';
+/**
+ * The page of one opened article or video: the item on top, its category's feed below.
+ * `inRegistry` is drawn inside the page's player registry.
+ */
+export function FeedItemPage({
+  route,
+  type,
+  inRegistry,
+}: {
+  route: FeedItemRoute;
+  type: FeedItemType;
+  inRegistry?: ReactNode;
+}) {
+  // The page shows the item it was opened on, also once its address follows a clip played on.
+  const [id] = useState(route.params?.id ?? '');
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { updatePageInfo } = usePageContext();
@@ -138,6 +150,7 @@ export function FeedItemPage({ route, type }: { route: FeedItemRoute; type: Feed
   else
     page = (
       <PlayerContextProvider feed={rows}>
+        {inRegistry}
         <Feed
           newsFeed={newsFeed}
           feed={rows}

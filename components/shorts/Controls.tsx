@@ -93,14 +93,11 @@ export function Controls({ playerData }: { playerData: PlayerData }) {
     showAllControls({ timed: !isPaused });
   };
 
-  // Every inner box passes on "none": on web an inner "box-none" would let its buttons take taps again.
+  // The centre passes on "none" while hidden: on web an inner "box-none" would let its button take taps.
   const passThrough = controlsVisible ? 'box-none' : 'none';
   const overlayStyle = useAnimatedStyle(() => ({ opacity: controlsOpacity.get() }));
-  const timelineStyle = useAnimatedStyle(() => ({
-    height: timelineValue.get() * 40,
-    marginTop: timelineValue.get() * 8,
-    opacity: timelineValue.get(),
-  }));
+  // The timeline's room stays put as it fades, so the buttons above never move under a finger.
+  const timelineStyle = useAnimatedStyle(() => ({ opacity: timelineValue.get() }));
 
   return (
     <View style={StyleSheet.absoluteFill} testID="shortsControls">
@@ -108,13 +105,16 @@ export function Controls({ playerData }: { playerData: PlayerData }) {
         style={StyleSheet.absoluteFill}
         onPress={onOverlayPress}
         accessibilityRole="button"
-        accessibilityLabel="Toggle video controls"
-        accessibilityHint="Double tap to show or hide video playback controls"
+        accessibilityLabel="Visa eller dölj kontrollerna"
+        accessibilityHint="Tryck för att visa eller dölja uppspelningskontrollerna"
       />
-      {/* Faded out, the buttons take no taps: the first tap lands on the overlay and shows them. */}
+      {/*
+        Faded out, close and play take no taps: the first tap lands on the overlay and shows them.
+        Sound and share, out at the side, take it at once.
+      */}
       <Animated.View
         style={[StyleSheet.absoluteFill, overlayStyle]}
-        pointerEvents={passThrough}
+        pointerEvents="box-none"
         accessibilityElementsHidden={!controlsVisible}
         importantForAccessibility={controlsVisible ? 'auto' : 'no-hide-descendants'}
       >
@@ -126,10 +126,11 @@ export function Controls({ playerData }: { playerData: PlayerData }) {
         />
         <Pressable
           style={styles.close}
+          pointerEvents={controlsVisible ? 'auto' : 'none'}
           onPress={() => navigation && previousOrInitialScreen(navigation)}
           accessibilityRole="button"
-          accessibilityLabel="Close video player"
-          accessibilityHint="Double tap to exit the video player and return to the previous screen"
+          accessibilityLabel="Stäng spelaren"
+          accessibilityHint="Tryck för att stänga spelaren och gå tillbaka"
         >
           <CloseIcon color="white" size={24} />
         </Pressable>
@@ -139,9 +140,9 @@ export function Controls({ playerData }: { playerData: PlayerData }) {
             style={styles.play}
             onPress={onPlayPress}
             accessibilityRole="button"
-            accessibilityLabel={isPaused ? 'Play video' : 'Pause video'}
+            accessibilityLabel={isPaused ? 'Spela upp' : 'Pausa'}
             accessibilityHint={
-              isPaused ? 'Double tap to start playing the video' : 'Double tap to pause the video'
+              isPaused ? 'Tryck för att spela upp videon' : 'Tryck för att pausa videon'
             }
           >
             {isPaused ? <PlayIconFilled size={56} color="white" /> : null}
@@ -149,8 +150,8 @@ export function Controls({ playerData }: { playerData: PlayerData }) {
           </Pressable>
         </View>
 
-        <View style={styles.bottom} pointerEvents={passThrough}>
-          <View style={styles.row} pointerEvents={passThrough}>
+        <View style={styles.bottom} pointerEvents="box-none">
+          <View style={styles.row} pointerEvents="box-none">
             <View style={styles.texts} pointerEvents="none">
               {humanPublishedDateTime ? (
                 <Typography variant="body1" style={styles.white}>
@@ -163,14 +164,14 @@ export function Controls({ playerData }: { playerData: PlayerData }) {
                 </Typography>
               ) : null}
             </View>
-            <View style={styles.buttons}>
+            <View style={styles.buttons} pointerEvents="box-none">
               <Pressable
                 style={styles.smallButton}
                 onPress={onSoundPress}
                 accessibilityRole="button"
-                accessibilityLabel={isMuted ? 'Unmute video' : 'Mute video'}
+                accessibilityLabel={isMuted ? 'Slå på ljudet' : 'Stäng av ljudet'}
                 accessibilityHint={
-                  isMuted ? 'Double tap to turn the sound on' : 'Double tap to turn the sound off'
+                  isMuted ? 'Tryck för att slå på ljudet' : 'Tryck för att stänga av ljudet'
                 }
               >
                 {isMuted ? <SoundOffIcon size={28} /> : <SoundOnIcon size={28} />}
@@ -179,8 +180,8 @@ export function Controls({ playerData }: { playerData: PlayerData }) {
                 style={styles.smallButton}
                 onPress={onSharePress}
                 accessibilityRole="button"
-                accessibilityLabel="Share video"
-                accessibilityHint="Double tap to open sharing options for this video"
+                accessibilityLabel="Dela"
+                accessibilityHint="Tryck för att dela videon"
               >
                 <Icon name="share" size={26} color="white" />
               </Pressable>
@@ -228,6 +229,6 @@ const styles = StyleSheet.create({
   buttons: { gap: 12 },
   smallButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   white: { color: 'white' },
-  timeline: { overflow: 'visible', justifyContent: 'center' },
+  timeline: { height: 40, marginTop: 8, overflow: 'visible', justifyContent: 'center' },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
 });

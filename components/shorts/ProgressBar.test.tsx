@@ -8,8 +8,13 @@ function layOut(width: number) {
   });
 }
 
-const tapAt = (locationX: number) =>
-  fireEvent.press(screen.getByRole('adjustable'), { nativeEvent: { locationX } });
+const bar = () => screen.getByRole('adjustable', { name: 'Tidslinje' });
+const touch = (name: string, locationX: number) =>
+  fireEvent(bar(), name, { nativeEvent: { locationX } });
+const tapAt = (locationX: number) => {
+  touch('responderGrant', locationX);
+  touch('responderRelease', locationX);
+};
 
 describe('ProgressBar', () => {
   it('seeks to the tapped point once the bar has a width', () => {
@@ -24,16 +29,31 @@ describe('ProgressBar', () => {
     expect(onSeek.mock.calls).toEqual([[25], [100]]);
   });
 
-  it('speaks as an adjustable control with the progress as its value', () => {
+  it('follows a finger held on the bar and seeks where it lets go', () => {
+    const onSeek = jest.fn();
+    render(<ProgressBar progress={10} onSeek={onSeek} />);
+    layOut(200);
+    touch('responderGrant', 20);
+    touch('responderMove', 90);
+    expect(onSeek).not.toHaveBeenCalled();
+    touch('responderMove', -30);
+    touch('responderRelease', 150);
+    expect(onSeek.mock.calls).toEqual([[75]]);
+  });
+
+  it('speaks Swedish as an adjustable control with the progress as its value', () => {
     const onSeek = jest.fn();
     render(<ProgressBar progress={42.4} onSeek={onSeek} />);
-    const bar = screen.getByRole('adjustable', { name: 'Video progress' });
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 42 });
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 100, now: 42, text: '42 procent' });
+    expect(bar().props.accessibilityHint).toBe('Tryck eller dra för att spola i videon');
 
     layOut(200);
     act(() => {
-      fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      fireEvent(bar(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     });
-    expect(onSeek).toHaveBeenCalledWith(52.4);
+    act(() => {
+      fireEvent(bar(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    });
+    expect(onSeek.mock.calls).toEqual([[52.4], [32.4]]);
   });
 });

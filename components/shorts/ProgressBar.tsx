@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -17,6 +16,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '../../design-system/colors';
+import { useSliderKeys } from '../../lib/hooks/useSliderKeys';
 import { clampPercent, dragPercent, knobLeft, percentAt } from './seekMath';
 
 export type ProgressBarProps = {
@@ -98,16 +98,28 @@ export function ProgressBarComp({ progress, onSeek }: ProgressBarProps) {
     [shown, onSeek, releaseLater],
   );
 
-  const onTap = (event: GestureResponderEvent) => {
-    const percent = percentAt(event.nativeEvent.locationX, width);
+  // The tap area holds the touch itself, so its x is on the bar on both platforms (a press's x
+  // on web is the click's, which has none). A finger held on it moves the point until it lets go.
+  const pointAt = (event: GestureResponderEvent) => percentAt(event.nativeEvent.locationX, width);
+  const onHold = (event: GestureResponderEvent) => {
+    const percent = pointAt(event);
+    if (percent === null) return;
+    dragging.set(true);
+    shown.set(percent);
+  };
+  const onLetGo = (event: GestureResponderEvent) => {
+    const percent = pointAt(event);
     if (percent !== null) seekTo(percent);
+    else releaseLater();
   };
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (!(width > 0)) return;
-    const step = event.nativeEvent.actionName === 'increment' ? ADJUST_STEP : -ADJUST_STEP;
-    seekTo(clampPercent(progress + step));
+  const step = (direction: 1 | -1) => {
+    if (width > 0) seekTo(clampPercent(progress + direction * ADJUST_STEP));
   };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) =>
+    step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
+  const slider = useRef<View>(null);
+  useSliderKeys(slider, step);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -122,15 +134,27 @@ export function ProgressBarComp({ progress, onSeek }: ProgressBarProps) {
     <View style={styles.bar} onLayout={onLayout} testID="shortsProgressBar">
       <View style={styles.track} />
       <Animated.View style={[styles.fill, fillStyle]} />
-      <Pressable
+      <View
+        ref={slider}
         style={styles.tapArea}
-        onPress={onTap}
+        accessible
+        focusable
         accessibilityRole="adjustable"
-        accessibilityLabel="Video progress"
-        accessibilityHint="Drag to seek to a specific point in the video"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(clampPercent(progress)) }}
+        accessibilityLabel="Tidslinje"
+        accessibilityHint="Tryck eller dra för att spola i videon"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(clampPercent(progress))}
+        aria-valuetext={`${Math.round(clampPercent(progress))} procent`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={onHold}
+        onResponderMove={onHold}
+        onResponderRelease={onLetGo}
+        onResponderTerminate={releaseLater}
+        testID="shortsSeekArea"
       />
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.knob, knobStyle]} testID="shortsProgressKnob" />

@@ -1,7 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
 import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
@@ -12,6 +14,7 @@ import { ShortPage } from './ShortPage';
 jest.mock('./SwipeAnimation', () => ({ SwipeAnimation: () => null }));
 
 const Stack = createNativeStackNavigator();
+const Home = () => <Text>Förstasidan</Text>;
 
 function show(
   params: { id: string; playlistId?: string },
@@ -21,7 +24,10 @@ function show(
   const client = getApolloClient('http://127.0.0.1:5002/graphql', fetchImpl);
   const seen: { info?: PageInfo } = {};
   function Peek() {
-    seen.info = usePageContext().pageInfo;
+    const { pageInfo } = usePageContext();
+    useEffect(() => {
+      seen.info = pageInfo;
+    });
     return null;
   }
   render(
@@ -29,9 +35,12 @@ function show(
       <PageContextProvider>
         <PlayerModeProvider>
           <Peek />
-          <NavigationContainer>
+          <NavigationContainer
+            initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Short', params }] }}
+          >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Short" component={ShortPage as never} initialParams={params} />
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Short" component={ShortPage as never} />
             </Stack.Navigator>
           </NavigationContainer>
         </PlayerModeProvider>
@@ -61,13 +70,46 @@ describe('ShortPage', () => {
     );
   });
 
-  it('stays blank when the playlist cannot be read', async () => {
+  it('shows the page error view when the playlist cannot be read, and reads it again on retry', async () => {
+    let failures = 1;
     const { requests } = show(
+      { id: 'sm4102', playlistId: 'shorts-korthet' },
+      {
+        shortsPlaylist: () =>
+          failures-- > 0 ? { data: null, errors: [{ message: 'fel' }] } : undefined,
+      },
+    );
+    fireEvent.press(await screen.findByText('Försök igen'));
+    await screen.findByTestId('short-s4102');
+    expect(requests.filter((r) => r.operationName === 'shortsPlaylist')).toHaveLength(2);
+  });
+
+  it('leaves a playlist that cannot be read by its close button', async () => {
+    show(
       { id: 'sm4102', playlistId: 'shorts-korthet' },
       { shortsPlaylist: () => ({ data: null, errors: [{ message: 'fel' }] }) },
     );
-    await waitFor(() => expect(requests.length).toBeGreaterThan(0));
-    await new Promise((r) => setTimeout(r, 50));
+    await screen.findByText('Försök igen');
+    fireEvent.press(screen.getByRole('button', { name: 'Stäng' }));
+    await screen.findByText('Förstasidan');
+  });
+
+  it.each([
+    ['slashes', '/', '/'],
+    ['a 50-character short id', 's'.repeat(50), 'shorts-korthet'],
+    ['a 50-character playlist id', 'sm4102', 'p'.repeat(50)],
+    ['marks in the id', 'sm4102?x=1', ''],
+    ['no ids at all', '', ''],
+  ])('shows the not-found page, asking nothing, for %s', async (_, id, playlistId) => {
+    const { requests } = show({ id, playlistId });
+    await screen.findByTestId('notFound');
+    expect(requests.filter((r) => r.operationName === 'shortsPlaylist')).toEqual([]);
+  });
+
+  it('shows the not-found page when the API knows no such playlist', async () => {
+    show({ id: 'sm9999', playlistId: 'okand-lista' });
+    await screen.findByTestId('notFound');
     expect(screen.queryByTestId('shortsPager')).toBeNull();
+    expect(screen.getByText('Gå tillbaka')).toBeTruthy();
   });
 });

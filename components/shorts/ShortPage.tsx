@@ -18,14 +18,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useShortsPlaylistQuery, type ShortsPlaylistQuery } from '../../graphql/generated';
 import { colors } from '../../lib/helpers/colors';
+import { Logger } from '../../lib/Logger';
 import { usePageContext } from '../../lib/tracking';
 import { previousOrInitialScreen } from '../../navigation/previousOrInitialScreen';
+import { NotFound } from '../not-found/NotFound';
 import { PlayerContextProvider } from '../video/PlayerContext';
 import type { PlayerData } from '../video/playerData';
 import { useEscapeKey } from '../video/useEscapeKey';
 import { createPlayerData } from './createPlayerData';
 import { shortPath } from './shareShort';
 import { ShortsPlayerContextProvider } from './ShortsPlayerContext';
+import { ShortsPageError } from './ShortsPageError';
 import { ShortsPlayerMain } from './ShortsPlayerMain';
 import { SwipeHintVisitProvider } from './SwipeHintVisit';
 import { usePagerInput } from './usePagerInput';
@@ -45,16 +48,41 @@ export function startIndexOf(content: readonly PlaylistEntry[], id: string): num
   return index === -1 ? 0 : index;
 }
 
+const ID = /^[A-Za-z0-9_-]{1,40}$/;
+
+/** Ids of shorts and playlists are short words; an address with anything else names none. */
+export function namesShorts(id: string, playlistId: string): boolean {
+  if (!id && !playlistId) return false;
+  return (!id || ID.test(id)) && (!playlistId || ID.test(playlistId));
+}
+
 /** The shorts of one playlist as a full-screen vertical pager. */
 export function ShortPage({ route }: { route: ShortRoute }) {
   const id = route.params?.id ?? '';
   const playlistId = route.params?.playlistId ?? '';
-  const { data } = useShortsPlaylistQuery({ variables: { playlistId, selectedVideoId: id } });
+  const wellFormed = namesShorts(id, playlistId);
+  const { data, error, refetch } = useShortsPlaylistQuery({
+    variables: { playlistId, selectedVideoId: id },
+    skip: !wellFormed,
+  });
   const content = data?.shortsPlaylist?.content;
   const openedTitle = content?.find((item) => item?.metadataId === id)?.title ?? null;
   usePageDataOfShort(id, playlistId, openedTitle, !!data);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const leave = () => previousOrInitialScreen(navigation);
+  // Escape leaves the page on web, as the system back does on Android, whatever it shows.
+  useEscapeKey(leave, isFocused);
 
+  if (!wellFormed) return <NotFound />;
+  if (error && !data) {
+    const retry = () =>
+      refetch().catch((reason: unknown) => Logger.LOG('Could not load the shorts', reason));
+    return <ShortsPageError message={error.message} onRetry={retry} onClose={leave} />;
+  }
   if (!data) return null;
+  // The API's null is its answer that there is no such playlist.
+  if (!data.shortsPlaylist) return <NotFound />;
   return (
     <GestureHandlerRootView style={styles.root}>
       <PlayerContextProvider feed={NO_FEED}>
@@ -99,9 +127,6 @@ function ShortsPager({
 }) {
   const { width, height } = useWindowDimensions();
   const isFocused = useIsFocused();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Escape leaves the page on web, as the system back does on Android.
-  useEscapeKey(() => previousOrInitialScreen(navigation), isFocused);
   const list = useRef<FlatList<PlaylistEntry>>(null);
   const [visibleIndex, setVisibleIndex] = useState<number | null>(null);
   const [startMuted, setStartMuted] = useState(true);

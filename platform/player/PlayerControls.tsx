@@ -1,8 +1,16 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../design-system/colors';
+import { useSliderKeys } from '../../lib/hooks/useSliderKeys';
 import { theme } from '../../lib/theme';
 import { PLAYER_EVENT_NAMES, type ZarviPlayer } from './types';
 
@@ -58,10 +66,19 @@ function ControlButton({
   );
 }
 
+/** The share of the track at a touch, 0 to 1; none before the track has a width. */
+export function trackShareAt(x: number, width: number): number | null {
+  if (!(width > 0) || !Number.isFinite(x)) return null;
+  return Math.min(1, Math.max(0, x / width));
+}
+
 /** Our own controls over a feed, article or newscast player. */
 export function PlayerControls({ player }: { player: ZarviPlayer }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [trackWidth, setTrackWidth] = useState(0);
+  // Where a finger or the mouse holds the time line, until it lets go and the player seeks.
+  const [held, setHeld] = useState<number | null>(null);
+  const track = useRef<View>(null);
 
   useEffect(() => {
     const subscriptions = PLAYER_EVENT_NAMES.map((name) => player.addListener(name, redraw));
@@ -69,7 +86,25 @@ export function PlayerControls({ player }: { player: ZarviPlayer }) {
   }, [player]);
 
   const { isPlaying, isMuted, currentTime, duration } = player;
-  const share = duration > 0 ? Math.min(currentTime / duration, 1) : 0;
+  const played = duration > 0 ? Math.min(currentTime / duration, 1) : 0;
+  const share = held ?? played;
+  const shownTime = share * duration;
+
+  const step = (direction: 1 | -1) => {
+    if (!(duration > 0)) return;
+    player.seek(Math.min(duration, Math.max(0, currentTime + direction * SEEK_STEP)));
+  };
+  useSliderKeys(track, step);
+
+  // The track itself holds the touch (its rail takes none), so the touch's x is on the track on
+  // both platforms; a press's x on web is the click's, which has none.
+  const shareAt = (event: GestureResponderEvent) =>
+    trackShareAt(event.nativeEvent.locationX, trackWidth);
+  const onRelease = (event: GestureResponderEvent) => {
+    const at = shareAt(event) ?? held;
+    setHeld(null);
+    if (at !== null && duration > 0) player.seek(at * duration);
+  };
 
   return (
     <View style={styles.bar} pointerEvents="box-none">
@@ -85,28 +120,34 @@ export function PlayerControls({ player }: { player: ZarviPlayer }) {
       <Text style={styles.time} accessibilityLabel="Speltid">
         {`${clock(currentTime)} / ${clock(duration)}`}
       </Text>
-      <Pressable
+      <View
+        ref={track}
+        accessible
+        focusable
         accessibilityRole="adjustable"
         accessibilityLabel="Tidslinje"
-        accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(currentTime) }}
+        accessibilityHint="Tryck eller dra för att spola"
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round(shownTime)}
+        aria-valuetext={`${clock(shownTime)} av ${clock(duration)}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(e) =>
-          player.seek(
-            currentTime + (e.nativeEvent.actionName === 'increment' ? SEEK_STEP : -SEEK_STEP),
-          )
-        }
+        onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
         onLayout={(e: LayoutChangeEvent) => setTrackWidth(e.nativeEvent.layout.width)}
-        onPress={(e) => {
-          if (trackWidth > 0 && duration > 0) {
-            player.seek((e.nativeEvent.locationX / trackWidth) * duration);
-          }
-        }}
+        onStartShouldSetResponder={() => true}
+        // A drag along the line stays with it, also where it strays up or down.
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={(e) => setHeld(shareAt(e))}
+        onResponderMove={(e) => setHeld(shareAt(e) ?? held)}
+        onResponderRelease={onRelease}
+        onResponderTerminate={() => setHeld(null)}
         style={styles.track}
+        testID="playerTimeline"
       >
-        <View style={styles.rail}>
+        <View style={styles.rail} pointerEvents="none">
           <View style={[styles.fill, { width: `${share * 100}%` }]} />
         </View>
-      </Pressable>
+      </View>
       <ControlButton label="Helskärm" onPress={() => player.requestFullscreen()}>
         <Glyph d={paths.fullscreen} />
       </ControlButton>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../design-system/colors';
 import { imageProxy } from '../../../lib/imageProxy';
@@ -14,12 +14,13 @@ export type PushNextContentProps = {
 
 /** The card in the player's place after a video: the next video's still and its countdown bar. */
 export function PushNextContent({ nextContent, playerHeight, onPlayNext }: PushNextContentProps) {
-  // The proxy sizes in whole pixels.
-  const width = Math.round((playerHeight * 16) / 9);
+  const width = (playerHeight * 16) / 9;
+  // The still is asked for in the screen's pixels (whole ones, as the proxy sizes), not in points.
+  const pixelWidth = PixelRatio.getPixelSizeForLayoutSize(width);
   return (
     <View style={[styles.box, { height: playerHeight }]} testID="pushNextContent">
       <Image
-        source={{ uri: imageProxy.url({ url: nextContent.thumbnailUrl, width }) }}
+        source={{ uri: imageProxy.url({ url: nextContent.thumbnailUrl, width: pixelWidth }) }}
         contentFit="contain"
         style={styles.still}
         accessibilityIgnoresInvertColors

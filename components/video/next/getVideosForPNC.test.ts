@@ -73,14 +73,24 @@ describe('getVideosForPNC', () => {
 describe('getNextContent', () => {
   const feed = [video('A'), video('B'), video('C'), video('D')].map(row);
 
-  it('walks the playlist forward from the slot: A, B, C, D, then nothing', () => {
+  const chainFrom = (rows: PlayerFeedRow[], slot: string, start: string) => {
     const chain: string[] = [];
-    let current: string | undefined = 'A';
-    while (current) {
+    let current: string | undefined = start;
+    // A chain that went back and forth would never end: stop it well past any real one.
+    while (current && chain.length < 10) {
       chain.push(current);
-      current = getNextContent(feed, playing('A-0', current))?.videoData.id;
+      current = getNextContent(rows, playing(slot, current))?.videoData.id;
     }
-    expect(chain).toEqual(['A', 'B', 'C', 'D']);
+    return chain;
+  };
+
+  it.each([
+    ['A B C D', ['A', 'B', 'C', 'D'], ['A', 'B', 'C', 'D']],
+    ['a video listed twice after the slot', ['A', 'B', 'C', 'B', 'D'], ['A', 'B', 'C', 'D']],
+    ["the slot's own video listed again", ['A', 'B', 'A', 'C'], ['A', 'B', 'C']],
+    ['a video listed twice in a row', ['A', 'B', 'B', 'C', 'C'], ['A', 'B', 'C']],
+  ])('walks forward from the slot once through each video: %s', (_, ids, chain) => {
+    expect(chainFrom(ids.map(video).map(row), 'A-0', 'A')).toEqual(chain);
   });
 
   it('starts after the slot, never plays the same video again, and needs the slot in the list', () => {

@@ -63,8 +63,10 @@ export function getVideosForPNC(items: readonly Row[]): NextContentItem[] {
 
 /**
  * The video after the one that plays: the playlist of the rows after the playing slot, walked
- * forward from the entry now playing (from its start while the slot's own video plays), never
- * the same video again. None when the slot is not in the list or the playlist is done.
+ * forward from the entry now playing (from its start while the slot's own video plays). Each
+ * video counts once, where it first stands, and the slot's own video not at all, so a video
+ * listed twice never sends the chain back. None when the slot is not in the list or the
+ * playlist is done.
  */
 export function getNextContent(
   feed: readonly PlayerFeedRow[],
@@ -74,10 +76,14 @@ export function getNextContent(
   const row = feed.findIndex((r) => r.playerId === playerData.playerId);
   if (row < 0) return undefined;
   const playingId = playerData.data.id;
-  const playlist = getVideosForPNC(feed.slice(row + 1));
   const slot = feed[row];
-  const ownVideo =
-    (slot.__typename === 'VideoAsset' ? slot.id : featuredEntry(slot)?.videoData.id) === playingId;
-  const at = ownVideo ? -1 : playlist.findIndex((e) => e.videoData.id === playingId);
-  return playlist.slice(at + 1).find((e) => e.videoData.id !== playingId);
+  const slotVideo = slot.__typename === 'VideoAsset' ? slot.id : featuredEntry(slot)?.videoData.id;
+  const seen = new Set([slotVideo]);
+  const playlist = getVideosForPNC(feed.slice(row + 1)).filter((entry) => {
+    if (seen.has(entry.videoData.id)) return false;
+    seen.add(entry.videoData.id);
+    return true;
+  });
+  const at = playlist.findIndex((e) => e.videoData.id === playingId);
+  return playlist[at + 1];
 }
