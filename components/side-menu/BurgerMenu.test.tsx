@@ -148,6 +148,20 @@ describe('side menu', () => {
     await waitFor(() => expect(status()).toBe('closed'));
   });
 
+  it('closes by its close control, named in Swedish, and names the build at its foot', async () => {
+    await openMenu('/');
+    const status = () => screen.getAllByTestId('drawerStatus', hidden).at(-1)!.props.children;
+    await waitFor(() => expect(status()).toBe('open'));
+    const footer = screen.getByTestId('burgerMenuFooter', hidden);
+    expect(within(footer).getByText(/^Appversion: /, hidden).props.children).toMatch(
+      /^Appversion: \S+ \(\S+\)$/,
+    );
+    const close = screen.getByLabelText('Stäng menyn', hidden);
+    expect(close.props.accessibilityRole).toBe('button');
+    fireEvent.press(close);
+    await waitFor(() => expect(status()).toBe('closed'));
+  });
+
   it('shows the skeleton, and still the cookie settings, while there is no menu', async () => {
     renderChrome({ menus: { 'main-menu': null, 'primary-tab-menu-mobile': primary } });
     const skeleton = await screen.findByTestId('loadingDrawerMenu', hidden);
