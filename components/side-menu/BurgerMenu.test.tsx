@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Icon } from '../../design-system/icons';
 import { showPreferenceCentre } from '../../platform/consent';
 import { renderChrome } from '../layout/testing/chromeHarness';
 import { group, hierarchy, link, menu } from '../layout/testing/menuFixtures';
@@ -66,7 +67,10 @@ describe('side menu', () => {
     fireEvent.press(inMenu('Sportkategori'));
     await waitFor(() => expect(page()).toBe('Feed {"slug":"/sport"}'));
     expect(inMenu('Golf')).toBeTruthy();
-    expect(screen.getByTestId('categoryTitleActive', hidden)).toBeTruthy();
+    // The bar stands in the margin before the icon, not over it: it marks the row holding both.
+    const marked = screen.getByTestId('categoryTitleActive', hidden);
+    expect(within(marked).getByText('Sportkategori', hidden)).toBeTruthy();
+    expect(marked.findAll((node) => node.type === Icon)).toHaveLength(1);
   });
 
   it('expands a category by its chevron and closes one opened by hand on navigating away', async () => {
