@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { scrollTo } from './support/page';
 import { until as untilWithin } from './support/wait';
 
 const until = (check: () => Promise<boolean>, what: string, timeoutMs = 6_000) =>
@@ -168,6 +169,7 @@ describe('app chrome', () => {
     );
     // The longest names of the league, "Bergsjö Björnar" among them, fit a 412-wide row.
     assert.deepEqual(cut, []);
-    await row.screenshot({ path: await screenshot(page, 'chrome-hockey-row') });
+    await scrollTo(page, row);
+    await screenshot(page, 'chrome-hockey-rows');
   });
 });
