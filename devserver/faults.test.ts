@@ -9,6 +9,7 @@ import {
   LatestBreakingNewsDocument,
   MenuDocument,
   PaginatedFeedDocument,
+  ServiceMessageDocument,
   SportResultsByLeagueDocument,
 } from '../graphql/generated';
 import {
@@ -112,6 +113,16 @@ describe('fault switches', () => {
       '99.0.0',
     ],
     [
+      'ServiceMessage=variant:three-kinds',
+      ServiceMessageDocument,
+      { platform: 'ANDROID' },
+      (d: any) =>
+        d.serviceMessages.map((m: any) =>
+          m.message === '' ? 'empty' : m.message.startsWith('[') ? 'link first' : 'link last',
+        ),
+      ['link first', 'link last', 'empty'],
+    ],
+    [
       'latestBreakingNews=variant:empty',
       LatestBreakingNewsDocument,
       { skip: 0, limit: 10 },
@@ -135,7 +146,7 @@ describe('fault switches', () => {
   ])('serves the data variant %s', async (fault, query, variables, read, expected) => {
     const client = t.client('/graphql', { 'x-devserver-fault': fault });
     const { data } = await client.query({ query, variables });
-    expect(read(data)).toBe(expected);
+    expect(read(data)).toEqual(expected);
   });
 
   it('leaves other operations alone', async () => {

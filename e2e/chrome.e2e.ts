@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { scrollTo } from './support/page';
 import { until as untilWithin } from './support/wait';
 
 const until = (check: () => Promise<boolean>, what: string, timeoutMs = 6_000) =>
@@ -113,5 +114,62 @@ describe('app chrome', () => {
       'the feed opened',
     );
     await page.getByTestId('secondary-tab-menu').getByText('Hockeyallsvenskan').waitFor();
+  });
+
+  it('names the build at the foot of the side menu, and closes it by controls named in Swedish', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/');
+    await acceptConsent(page);
+    await page.getByTestId('primaryMenu').getByText('Meny').click();
+    const menu = page.getByTestId('drawerMenu');
+    await menu.getByText('Cookie-inställningar').waitFor();
+    const version = page.getByTestId('burgerMenuFooter').getByText(/^Appversion: /);
+    await version.scrollIntoViewIfNeeded();
+    assert.match((await version.textContent()) ?? '', /^Appversion: \d+\.\d+\.\d+ \(\d+\)$/);
+    assert.equal(await page.getByLabel('Close drawer').count(), 0);
+    // The overlay beside the menu and its close button.
+    assert.equal(await page.getByRole('button', { name: 'Stäng menyn' }).count(), 2);
+    await screenshot(page, 'chrome-side-menu-foot');
+    await menu.getByRole('button', { name: 'Stäng menyn' }).click();
+    await until(async () => {
+      const b = await menu.boundingBox();
+      return b === null || b.x >= WIDTH - 1;
+    }, 'the side menu is out');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('shows one service message on a normal day', async () => {
+    const { page } = await openApp(browser, '/');
+    await acceptConsent(page);
+    const messages = page.getByTestId('serviceMessage');
+    await messages.first().waitFor();
+    await page.getByTestId('primaryMenu').getByText('Meny').waitFor();
+    assert.equal(await messages.count(), 1);
+    await screenshot(page, 'chrome-service-message');
+  });
+
+  it('says so when a feed has nothing to show', async () => {
+    const { page, consoleErrors } = await openApp(browser, '/tomt');
+    await acceptConsent(page);
+    await page.getByText('Här finns inget att visa just nu.').waitFor({ timeout: 30_000 });
+    await screenshot(page, 'chrome-empty-feed');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('shows whole team names in the hockey rows of a phone', async () => {
+    const { page } = await openApp(browser, '/sport/shl');
+    await acceptConsent(page);
+    const row = page.locator('[data-testid^="game-"]:visible').first();
+    await row.waitFor({ timeout: 30_000 });
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="game-"]')]
+        .filter((game) => game.offsetWidth > 0)
+        .flatMap((game) => [...game.querySelectorAll<HTMLElement>('div[dir="auto"]')])
+        .filter((text) => text.scrollWidth > text.clientWidth)
+        .map((text) => text.textContent),
+    );
+    // The longest names of the league, "Bergsjö Björnar" among them, fit a 412-wide row.
+    assert.deepEqual(cut, []);
+    await scrollTo(page, row);
+    await screenshot(page, 'chrome-hockey-rows');
   });
 });

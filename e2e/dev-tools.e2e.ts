@@ -19,8 +19,11 @@ async function openSideMenu(page: Page) {
   }, 'the side menu is in');
 }
 
-/** The long press on the version text, by mouse: held past the press-and-hold delay. */
-async function unlockDeveloperSettings(page: Page) {
+/**
+ * The long press on the version text, by mouse: held past the press-and-hold delay. The
+ * password goes in by the keyboard's Enter or by "Submit".
+ */
+async function unlockDeveloperSettings(page: Page, submit: 'Enter' | 'Submit' = 'Submit') {
   await openSideMenu(page);
   const version = page.getByTestId('burgerMenuFooter').getByText(/^Appversion: /);
   await version.scrollIntoViewIfNeeded();
@@ -30,8 +33,11 @@ async function unlockDeveloperSettings(page: Page) {
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
-  await page.getByPlaceholder('Password').fill(LOCAL_PASSWORD);
-  await page.getByText('Submit', { exact: true }).click();
+  // A screen reader names the field.
+  const field = page.getByLabel('Password');
+  await field.fill(LOCAL_PASSWORD);
+  if (submit === 'Enter') await field.press('Enter');
+  else await page.getByText('Submit', { exact: true }).click();
   await page.getByText('Open dev settings').click();
   await page.getByTestId('devSettings').waitFor();
 }
@@ -55,7 +61,7 @@ describe('the developer settings', () => {
   it('open behind the password and switch the endpoint, keep edited values and show the catalogue', async () => {
     const { page, consoleErrors } = await openApp(browser, '/');
     await acceptConsent(page);
-    await unlockDeveloperSettings(page);
+    await unlockDeveloperSettings(page, 'Enter');
     const settings = page.getByTestId('devSettings');
     await settings.getByText('Prod (master)').waitFor();
     await screenshot(page, 'dev-settings');

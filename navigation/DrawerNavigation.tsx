@@ -29,6 +29,7 @@ export function DrawerNavigation() {
         drawerPosition: 'right',
         drawerType: 'front',
         swipeEnabled: true,
+        overlayAccessibilityLabel: 'Stäng menyn',
         drawerStyle: {
           width: getDrawerWidth(width),
           // Full-screen video owns the screen: no menu over it.

@@ -1,12 +1,24 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { consent } from '../../platform/consent';
 import { theme } from '../../lib/theme';
 import { BANNER_TEXTS } from './texts';
+import { useDialogFocus } from './useDialogFocus';
 
+/** Asked before anything else: a dialog that takes the focus, its buttons first in line. */
 export function ConsentBanner() {
+  const ref = useRef<View>(null);
+  useDialogFocus(ref);
   return (
-    <View style={styles.banner} testID="consentBanner" accessibilityRole="alert">
+    <View
+      ref={ref}
+      style={styles.banner}
+      testID="consentBanner"
+      role="dialog"
+      aria-label={BANNER_TEXTS.title}
+      tabIndex={-1}
+    >
       <Text style={styles.title} accessibilityRole="header">
         {BANNER_TEXTS.title}
       </Text>

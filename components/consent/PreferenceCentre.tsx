@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { theme } from '../../lib/theme';
@@ -6,6 +6,7 @@ import { consent, CONSENT_GROUP_IDS, type ConsentGroupId } from '../../platform/
 import { ConsentButton } from './ConsentBanner';
 import { GROUP_TEXTS, PREFERENCE_TEXTS } from './texts';
 import { useConsentUi } from './useConsentUi';
+import { useDialogFocus } from './useDialogFocus';
 
 type Choices = Record<ConsentGroupId, boolean>;
 
@@ -17,10 +18,21 @@ export function PreferenceCentre() {
     C0003: values.C0003 === 1,
     C0004: values.C0004 === 1,
   }));
+  const ref = useRef<View>(null);
+  // Closing without a choice, as "Stäng" does.
+  useDialogFocus(ref, { trap: true, onEscape: () => consent.closePreferenceCentre() });
 
   return (
     <View style={styles.backdrop} testID="consentPreferenceCentre">
-      <View style={styles.sheet} accessibilityViewIsModal>
+      <View
+        ref={ref}
+        style={styles.sheet}
+        accessibilityViewIsModal
+        role="dialog"
+        aria-modal
+        aria-label={PREFERENCE_TEXTS.title}
+        tabIndex={-1}
+      >
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title} accessibilityRole="header">
             {PREFERENCE_TEXTS.title}

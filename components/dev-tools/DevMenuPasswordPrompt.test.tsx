@@ -64,17 +64,26 @@ describe('developer password prompt', () => {
     expect(screen.queryByText('Open dev settings', hidden)).toBeNull();
   });
 
-  it('unlocks the developer settings with the right password and closes the sheet', async () => {
-    await openPrompt();
-    fireEvent.changeText(screen.getByPlaceholderText('Password', hidden), LOCAL_PASSWORD);
-    fireEvent.press(screen.getByText('Submit', hidden));
-    // The digest resolves in a later turn.
-    await act(async () => {});
-    expect(screen.queryByTestId('bottomModal', hidden)).toBeNull();
-    expect(screen.getByText('Open dev settings', hidden)).toBeTruthy();
-    await waitFor(async () => expect(await AsyncStorage.getItem(DEV_SETTINGS_KEY)).toBe('true'));
-    expect(screen.queryByTestId('bottomModal', hidden)).toBeNull();
-  });
+  it.each([
+    ['"Submit"', () => fireEvent.press(screen.getByText('Submit', hidden))],
+    [
+      "the keyboard's Enter",
+      () => fireEvent(screen.getByLabelText('Password', hidden), 'submitEditing'),
+    ],
+  ])(
+    'unlocks the developer settings by %s with the right password and closes the sheet',
+    async (_, submit) => {
+      await openPrompt();
+      fireEvent.changeText(screen.getByLabelText('Password', hidden), LOCAL_PASSWORD);
+      submit();
+      // The digest resolves in a later turn.
+      await act(async () => {});
+      expect(screen.queryByTestId('bottomModal', hidden)).toBeNull();
+      expect(screen.getByText('Open dev settings', hidden)).toBeTruthy();
+      await waitFor(async () => expect(await AsyncStorage.getItem(DEV_SETTINGS_KEY)).toBe('true'));
+      expect(screen.queryByTestId('bottomModal', hidden)).toBeNull();
+    },
+  );
 
   it('closes by its close button only, and opens again empty', async () => {
     const sheet = await openPrompt();

@@ -69,10 +69,13 @@ export function DevMenuPasswordPrompt({ onClosePrompt }: { onClosePrompt: () => 
         value={text}
         onChangeText={onChangeText}
         placeholder="Password"
+        accessibilityLabel="Password"
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"
         editable
+        returnKeyType="done"
+        onSubmitEditing={() => void onSubmit()}
         testID="devPasswordInput"
         style={[styles.input, error && styles.inputError]}
       />

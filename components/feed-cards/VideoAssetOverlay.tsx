@@ -14,6 +14,8 @@ export type VideoAssetOverlayProps = {
   title?: string | null;
   formattedDuration?: string | null;
   hideOverlay?: boolean;
+  /** A caller's own overlay, drawn inside the poster so a tap anywhere on it starts the video. */
+  overlay?: ReactNode;
   onPress?: () => void;
 };
 
@@ -23,6 +25,7 @@ export function VideoAssetOverlay({
   title,
   formattedDuration,
   hideOverlay = false,
+  overlay,
   onPress,
 }: VideoAssetOverlayProps) {
   return (
@@ -36,6 +39,7 @@ export function VideoAssetOverlay({
       {hideOverlay ? null : (
         <VideoAssetOverlayContent caption={title} formattedDuration={formattedDuration} />
       )}
+      {overlay}
     </Pressable>
   );
 }
@@ -80,14 +84,15 @@ export function ImageOverlayContainer({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The play symbol; it has no action of its own, the poster around it does. */
+/**
+ * The play symbol. It has no action of its own: the poster around it is the button and says
+ * what it does, so the symbol is no second button inside it (nor a second stop for a reader).
+ */
 export function RedPlayButton() {
   return (
     <View
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel="Spela"
-      accessibilityHint="Tryck för att spela video"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={styles.red}
     >
       <PlayIconRounded color={colors.white[100]} />

@@ -24,6 +24,18 @@ function show(id: string, overrides: Record<string, Override> = {}, Page = Artic
 }
 
 describe('the article page', () => {
+  it('draws the article of every rich-text kind without two children of one key', async () => {
+    const error = jest.spyOn(console, 'error');
+    show('a1001');
+    expect(await screen.findByTestId('article-a1001')).toBeTruthy();
+    await screen.findByTestId('articleBody');
+    const keyWarnings = error.mock.calls.filter(([message]) =>
+      /two children with the same key/.test(String(message)),
+    );
+    expect(keyWarnings).toEqual([]);
+    error.mockRestore();
+  });
+
   it('draws the article on top of its feed, once', async () => {
     const requests = show('a1013');
     expect(await screen.findByTestId('article-a1013')).toBeTruthy();

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElem
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { colors } from '../../design-system/colors';
+import { Typography } from '../../design-system/Typography/Typography';
 import { markFirstContentDrawn } from '../../lib/firstContent';
 import {
   createListRefresh,
@@ -11,7 +12,7 @@ import {
 } from '../../lib/contexts/ListRefreshContext';
 import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
 import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
-import { FEED_MAX_WIDTH } from '../../lib/theme';
+import { FEED_MAX_WIDTH, theme } from '../../lib/theme';
 import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup';
 import { ListFooter } from '../footer/ListFooter';
 import type { HeroData, SponsorData } from '../hero/Hero';
@@ -45,6 +46,19 @@ export type FeedProps = {
 };
 
 const REFRESH_OFFSET_DELAY_MS = 300;
+
+export const EMPTY_FEED_TEXT = 'Här finns inget att visa just nu.';
+
+/** A feed answered with no rows says so, instead of an empty page under the header. */
+function EmptyFeed() {
+  return (
+    <View style={[styles.row, styles.empty]} testID="feedEmpty">
+      <Typography variant="body1" style={styles.emptyText}>
+        {EMPTY_FEED_TEXT}
+      </Typography>
+    </View>
+  );
+}
 
 // Only programme and section feeds draw a hero; the front page does not wait for its code.
 const Hero = lazyComponent(() => loadLazyParts().then((m) => m.Hero));
@@ -216,6 +230,7 @@ export function Feed({
           getItemType={getItemType}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
+          ListEmptyComponent={EmptyFeed}
           onEndReached={onLoadMore}
           onEndReachedThreshold={1}
           refreshing={isRefreshing}
@@ -266,4 +281,6 @@ function isLiveArticle(row: FeedItemData): boolean {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.grayBackground },
   row: { width: '100%', maxWidth: FEED_MAX_WIDTH, alignSelf: 'center' },
+  empty: { paddingVertical: theme.padding.xlarge, paddingHorizontal: theme.padding.large },
+  emptyText: { textAlign: 'center', color: colors.black[70] },
 });

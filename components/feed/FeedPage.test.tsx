@@ -156,6 +156,32 @@ describe('FeedPage', () => {
     await waitFor(() => expect(cachedIds().length).toBeGreaterThan(firstPage));
   });
 
+  it('says there is nothing to show for a feed answered with no items', async () => {
+    show(
+      {
+        paginatedFeed: async (body) => {
+          const answer = (await runOperation(body)) as {
+            data: { paginatedNewsFeed: { feed: object } };
+          };
+          const newsFeed = answer.data.paginatedNewsFeed;
+          return {
+            data: {
+              paginatedNewsFeed: {
+                ...newsFeed,
+                emphasizedArticleGroup: null,
+                feed: { ...newsFeed.feed, items: [], pagingData: { currentPage: 0, nextPage: -1 } },
+              },
+            },
+          };
+        },
+      },
+      '/nyheter/inrikes',
+    );
+    expect(await screen.findByText('Här finns inget att visa just nu.')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^feedItem-/)).toEqual([]);
+    expect(screen.queryByTestId('pageError')).toBeNull();
+  });
+
   it('shows the not-found page, once, for a slug the API answers with null', async () => {
     const { feedPages } = show({}, '/finns-inte');
     expect(await screen.findByTestId('notFound')).toBeTruthy();

@@ -1,10 +1,14 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
 import type { IabPurposes } from '../../lib/tracking/consent/types';
 import {
   ConsentGroup,
   ConsentStatus,
   UNDETERMINED_PURPOSES,
 } from '../../lib/tracking/consent/types';
+import { usePageContext, type PageInfo } from '../../lib/tracking';
+import { TEST_PAGE_DATA } from './feedTestSupport';
 import { TrackingTree } from './trackingTestTree';
 import {
   IMPRESSION_VIEWABILITY_CONFIG,
@@ -26,10 +30,16 @@ const analytics = jest.requireMock('../../platform/analytics').memory;
 type Item = { __typename: string; id: string; title: string };
 type Pairs = ReturnType<typeof useImpressionTracking<Item>>['viewabilityConfigCallbackPairs'];
 
+const page: { setInfo?: (info: PageInfo) => void } = {};
+
 function Probe({ onPairs }: { onPairs: (pairs: Pairs) => void }) {
   const { viewabilityConfigCallbackPairs } = useImpressionTracking<Item>({
     getGroupId: () => 'feed-start',
   });
+  const { updatePageInfo } = usePageContext();
+  useEffect(() => {
+    page.setInfo = updatePageInfo;
+  }, [updatePageInfo]);
   onPairs(viewabilityConfigCallbackPairs);
   return null;
 }
@@ -43,11 +53,14 @@ const token = (id: string, key = id, isViewable = true): ImpressionToken<Item> =
 const impressions = () =>
   analytics.events().filter((e: { name: string }) => e.name === 'item_impression');
 
-async function setup(status: ConsentStatus) {
+async function setup(
+  status: ConsentStatus,
+  pageData: typeof TEST_PAGE_DATA | null = TEST_PAGE_DATA,
+) {
   mockPurposes = { ...UNDETERMINED_PURPOSES, [ConsentGroup.Performance]: status };
   let pairs: Pairs | undefined;
   render(
-    <TrackingTree>
+    <TrackingTree pageData={pageData}>
       <Probe onPairs={(p) => (pairs = p)} />
     </TrackingTree>,
   );
@@ -96,5 +109,29 @@ describe('useImpressionTracking', () => {
     report([token('a1')]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(impressions()).toEqual([]);
+  });
+
+  it('holds rows seen before the page has its data, and reports those still in view once it has', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const report = await setup(ConsentStatus.GRANTED, null);
+    report([token('a1'), token('a2'), token('a3')]);
+    report([token('a2', 'a2', false)]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(impressions()).toEqual([]);
+
+    act(() => page.setInfo!({ pageData: TEST_PAGE_DATA }));
+    await waitFor(() => expect(impressions()).toHaveLength(2));
+    expect(impressions().map((e: { params: { item_id: string } }) => e.params.item_id)).toEqual([
+      'a1',
+      'a3',
+    ]);
+    expect(impressions()[0].params).toMatchObject({ page_id: 'feed-start' });
+    // Once is once: the next update of the page sends nothing again.
+    act(() => page.setInfo!({ pageData: TEST_PAGE_DATA }));
+    report([token('a1')]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(impressions()).toHaveLength(2);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -36,7 +36,9 @@ const defaultItem = <TItem>(token: ImpressionToken<TItem>) => token.item as unkn
 /**
  * Viewability pairs that report each row once as seen. The handler is made once and reads
  * the latest page data, consent and readers through a reference, so the list never sees the
- * pairs change. A row held back (no consent or page data yet) is tried at its next change.
+ * pairs change. Rows seen before the page has set its data (the page sets it after its own
+ * answer, the list reports rows as they draw) or before consent wait, and go out as soon as
+ * both are there, unless they have left the screen meanwhile.
  */
 export function useImpressionTracking<TItem>(readers: ImpressionReaders<TItem> = {}) {
   const { pageInfo } = usePageContext();
@@ -46,25 +48,17 @@ export function useImpressionTracking<TItem>(readers: ImpressionReaders<TItem> =
     allowed: isTrackingAllowed(iabPurposes),
     readers,
   });
-  useLayoutEffect(() => {
-    latest.current = {
-      pageData: pageInfo.pageData,
-      allowed: isTrackingAllowed(iabPurposes),
-      readers,
-    };
-  });
 
-  const [pairs] = useState(() => {
+  const [tracker] = useState(() => {
     const reported = new Set<string>();
-    const onViewableItemsChanged = ({ changed }: { changed: ImpressionToken<TItem>[] }) => {
+    const waiting = new Map<string, ImpressionToken<TItem>>();
+
+    const report = () => {
       const { pageData, allowed, readers: current } = latest.current;
-      if (!allowed) return;
-      if (!pageData) {
-        console.warn('useImpressionTracking could not consume any page data');
-        return;
-      }
-      for (const token of changed) {
-        if (!token.item || !token.isViewable || reported.has(token.key)) continue;
+      if (!allowed || !pageData || waiting.size === 0) return;
+      const tokens = [...waiting.values()];
+      waiting.clear();
+      for (const token of tokens) {
         try {
           const item = (current.getItem ?? defaultItem)(token);
           if (!item) continue;
@@ -82,8 +76,29 @@ export function useImpressionTracking<TItem>(readers: ImpressionReaders<TItem> =
         }
       }
     };
-    return [{ viewabilityConfig: IMPRESSION_VIEWABILITY_CONFIG, onViewableItemsChanged }];
+
+    const onViewableItemsChanged = ({ changed }: { changed: ImpressionToken<TItem>[] }) => {
+      for (const token of changed) {
+        if (!token.item || reported.has(token.key)) continue;
+        if (token.isViewable) waiting.set(token.key, token);
+        else waiting.delete(token.key);
+      }
+      report();
+    };
+    return {
+      report,
+      pairs: [{ viewabilityConfig: IMPRESSION_VIEWABILITY_CONFIG, onViewableItemsChanged }],
+    };
   });
 
-  return { viewabilityConfigCallbackPairs: pairs };
+  useLayoutEffect(() => {
+    latest.current = {
+      pageData: pageInfo.pageData,
+      allowed: isTrackingAllowed(iabPurposes),
+      readers,
+    };
+    tracker.report();
+  });
+
+  return { viewabilityConfigCallbackPairs: tracker.pairs };
 }

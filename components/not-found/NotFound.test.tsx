@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { NotFound } from './NotFound';
 
@@ -41,6 +41,13 @@ describe('NotFound', () => {
     const [back, front] = screen.getAllByRole('link');
     expect(within(back).getByText('Gå tillbaka')).toBeOnTheScreen();
     expect(within(front).getByText('Startsidan')).toBeOnTheScreen();
+    // Back points back, before its text; the front page's arrow points on, after it.
+    const parts = (link: typeof back) =>
+      link.findAll((n) => /^arrow/.test(n.props.testID) || typeof n.props.children === 'string');
+    const turn = (link: typeof back) => StyleSheet.flatten(parts(link)[0].props.style)?.transform;
+    expect(parts(back)[0].props.testID).toBe('arrowBack');
+    expect(turn(back)).toEqual([{ scaleX: -1 }]);
+    expect(parts(front).at(-1)!.props.testID).toBe('arrowOn');
     fireEvent.press(screen.getByRole('link', { name: 'Gå tillbaka' }));
     expect(screen.getByText('Framsidan')).toBeOnTheScreen();
   });

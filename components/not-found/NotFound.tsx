@@ -9,13 +9,28 @@ import { Typography } from '../../design-system/Typography/Typography';
 import { theme } from '../../lib/theme';
 import { useAppLinkTo } from '../link/useAppLinkTo';
 
-function LinkButton({ text, onPress }: { text: string; onPress: () => void }) {
+function LinkButton({
+  text,
+  onPress,
+  back = false,
+}: {
+  text: string;
+  onPress: () => void;
+  back?: boolean;
+}) {
+  // A way back points back, before its text; a way on points on, after it.
+  const arrow = (
+    <View style={back ? styles.pointingBack : null} testID={back ? 'arrowBack' : 'arrowOn'}>
+      <ArrowIcon color={colors.white[100]} size={20} />
+    </View>
+  );
   return (
     <PrimaryButton accessibilityRole="link" style={styles.button} onPress={onPress}>
+      {back ? arrow : null}
       <Typography variant="CTA" style={styles.white}>
         {text}
       </Typography>
-      <ArrowIcon color={colors.white[100]} size={20} />
+      {back ? null : arrow}
     </PrimaryButton>
   );
 }
@@ -34,7 +49,7 @@ export function NotFound() {
       </Typography>
       <View style={styles.buttons}>
         {navigation.canGoBack() && (
-          <LinkButton text="Gå tillbaka" onPress={() => navigation.goBack()} />
+          <LinkButton text="Gå tillbaka" back onPress={() => navigation.goBack()} />
         )}
         <LinkButton text="Startsidan" onPress={() => linkTo('/')} />
       </View>
@@ -51,4 +66,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.red.zarvi,
   },
   white: { color: colors.white[100] },
+  pointingBack: { transform: [{ scaleX: -1 }] },
 });

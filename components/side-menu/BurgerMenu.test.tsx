@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Icon } from '../../design-system/icons';
 import { showPreferenceCentre } from '../../platform/consent';
 import { renderChrome } from '../layout/testing/chromeHarness';
 import { group, hierarchy, link, menu } from '../layout/testing/menuFixtures';
@@ -66,7 +67,10 @@ describe('side menu', () => {
     fireEvent.press(inMenu('Sportkategori'));
     await waitFor(() => expect(page()).toBe('Feed {"slug":"/sport"}'));
     expect(inMenu('Golf')).toBeTruthy();
-    expect(screen.getByTestId('categoryTitleActive', hidden)).toBeTruthy();
+    // The bar stands in the margin before the icon, not over it: it marks the row holding both.
+    const marked = screen.getByTestId('categoryTitleActive', hidden);
+    expect(within(marked).getByText('Sportkategori', hidden)).toBeTruthy();
+    expect(marked.findAll((node) => node.type === Icon)).toHaveLength(1);
   });
 
   it('expands a category by its chevron and closes one opened by hand on navigating away', async () => {
@@ -145,6 +149,20 @@ describe('side menu', () => {
     if (title === 'Film') fireEvent.press(inMenu('Nöje'));
     fireEvent.press(inMenu(title));
     await waitFor(() => expect(page()).toBe(expected));
+    await waitFor(() => expect(status()).toBe('closed'));
+  });
+
+  it('closes by its close control, named in Swedish, and names the build at its foot', async () => {
+    await openMenu('/');
+    const status = () => screen.getAllByTestId('drawerStatus', hidden).at(-1)!.props.children;
+    await waitFor(() => expect(status()).toBe('open'));
+    const footer = screen.getByTestId('burgerMenuFooter', hidden);
+    expect(within(footer).getByText(/^Appversion: /, hidden).props.children).toMatch(
+      /^Appversion: \S+ \(\S+\)$/,
+    );
+    const close = screen.getByLabelText('Stäng menyn', hidden);
+    expect(close.props.accessibilityRole).toBe('button');
+    fireEvent.press(close);
     await waitFor(() => expect(status()).toBe('closed'));
   });
 

@@ -13,7 +13,12 @@ import { BurgerMenuLinkGroups } from './BurgerMenuLinkGroups';
 export function BurgerMenuTopSection({ onClosePress }: { onClosePress: () => void }) {
   return (
     <View style={styles.top}>
-      <TouchableOpacity accessibilityRole="button" onPress={onClosePress} testID="burgerMenuClose">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Stäng menyn"
+        onPress={onClosePress}
+        testID="burgerMenuClose"
+      >
         <CloseIcon color={colors.black[100]} size={24} />
       </TouchableOpacity>
     </View>

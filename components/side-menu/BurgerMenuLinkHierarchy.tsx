@@ -44,7 +44,16 @@ export function CategoryTitle({
 }) {
   const iconName = getPrimaryIconName(linkHierarchy.icon) as IconName | undefined;
   return (
-    <View style={[sideMenuStyles.row, styles.fill]}>
+    // The bar marks the whole row from the column's margin, as a link row's does: put on the
+    // title alone it would be pulled over the icon.
+    <View
+      style={[
+        sideMenuStyles.row,
+        styles.fill,
+        isParentLinkActive && [sideMenuStyles.activeMarker, styles.titleMarker],
+      ]}
+      testID={isParentLinkActive ? 'categoryTitleActive' : undefined}
+    >
       {iconName ? (
         <Icon
           name={iconName}
@@ -52,14 +61,9 @@ export function CategoryTitle({
           color={isLinkHierarchyActive ? BRAND_RED : colors.black[100]}
         />
       ) : null}
-      <View
-        style={isParentLinkActive && [sideMenuStyles.activeMarker, styles.titleMarker]}
-        testID={isParentLinkActive ? 'categoryTitleActive' : undefined}
-      >
-        <Typography variant={config.variant} style={{ color: config.color }}>
-          {linkHierarchy.categoryTitle}
-        </Typography>
-      </View>
+      <Typography variant={config.variant} style={{ color: config.color }}>
+        {linkHierarchy.categoryTitle}
+      </Typography>
     </View>
   );
 }

@@ -53,6 +53,8 @@ export const ResultItem = memo(function ResultItem({ result }: { result: Game })
   );
 });
 
+const RESULT_MIN_WIDTH = 56;
+
 const styles = StyleSheet.create({
   dateLabel: { margin: 0 },
   row: {
@@ -63,11 +65,16 @@ const styles = StyleSheet.create({
     padding: theme.padding.small,
     gap: theme.padding.small,
   },
-  teams: { flex: 1 },
+  // The names take the width they need first; only a row too narrow for them cuts them.
+  teams: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
   team: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4, minHeight: 30 },
   teamName: { flexShrink: 1 },
+  // Up to 100 wide where there is room; never narrower than a score or a start time.
   result: {
-    width: 100,
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: RESULT_MIN_WIDTH,
+    maxWidth: 100,
     alignItems: 'center',
     justifyContent: 'space-around',
     alignSelf: 'stretch',

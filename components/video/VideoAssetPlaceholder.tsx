@@ -63,9 +63,9 @@ export function VideoAssetPlaceholder({
         title={videoAsset.title}
         formattedDuration={videoAsset.humanDuration}
         hideOverlay={!!imageOverlay}
+        overlay={imageOverlay}
         onPress={play}
       />
-      {imageOverlay ?? null}
     </View>
   );
 }

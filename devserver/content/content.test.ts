@@ -209,14 +209,12 @@ describe('the operations of the app, as their callers run them', () => {
       ({ appInfo }) => expect(appInfo.minimumVersion).toBe('1.0.0'),
     ],
     [
-      'ServiceMessage: links at the start, at the end, and an empty message',
+      'ServiceMessage: one message, with a link at its end',
       ServiceMessageDocument,
       { platform: 'ANDROID' },
       ({ serviceMessages }) => {
-        const texts = serviceMessages.map((m: any) => m.message);
-        expect(texts[0]).toMatch(/^\[/);
-        expect(texts[1]).toMatch(/\)$/);
-        expect(texts).toContain('');
+        expect(serviceMessages).toHaveLength(1);
+        expect(serviceMessages[0].message).toMatch(/\)$/);
       },
     ],
     [

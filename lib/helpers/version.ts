@@ -1,5 +1,23 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+import appJson from '../../app.json';
+
+/**
+ * The installed version and build number. A browser has no native ones and its copy of the
+ * config drops the android section, so the app's own configuration stands in for both.
+ */
+export function getAppVersion(): { version: string; build: string } {
+  const config = Constants.expoConfig;
+  return {
+    version: Application.nativeApplicationVersion ?? config?.version ?? appJson.expo.version,
+    build:
+      Application.nativeBuildVersion ??
+      String(config?.android?.versionCode ?? appJson.expo.android.versionCode),
+  };
+}
 
 export function getVersion(): string {
-  return `Appversion: ${Application.nativeApplicationVersion ?? ''} (${Application.nativeBuildVersion ?? ''})`;
+  const { version, build } = getAppVersion();
+  return `Appversion: ${version} (${build})`;
 }

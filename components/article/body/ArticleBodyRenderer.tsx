@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { NodeType } from '../../../lib/richText/enums';
@@ -54,8 +54,9 @@ export function ArticleBodyRenderer({
   );
   return (
     <View testID="articleBody">
-      {lead}
-      {content}
+      {/* Both trees start at index 0: each gets a key of its own beside the other. */}
+      <Fragment key="lead">{lead}</Fragment>
+      <Fragment key="body">{content}</Fragment>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlayerContextProvider, useOptionalPlayerContext } from '../../video/PlayerContext';
 import type { VideoAssetData } from '../../video/playerData';
@@ -42,14 +42,15 @@ export function VideoAssetInBody({
     />
   );
   return (
-    <Pressable accessibilityRole="button" style={styles.block} testID={`videoInBody-${asset.id}`}>
+    // A plain block: the poster inside is the button, and a button holds no other.
+    <View style={styles.block} testID={`videoInBody-${asset.id}`}>
       {/* A text shown outside a page with a registry (a breaking-news item) plays on its own. */}
       {registry ? (
         placeholder
       ) : (
         <PlayerContextProvider feed={NO_ROWS}>{placeholder}</PlayerContextProvider>
       )}
-    </Pressable>
+    </View>
   );
 }
 
