@@ -31,7 +31,10 @@ export function ImageSliderComponent({ data }: { data?: ImageSliderData | null }
     [data],
   );
   const window = useWindowDimensions();
-  const slideWidth = Math.min(window.width, FEED_MAX_WIDTH) - 32;
+  // In a fact box the slider is narrower than the article's column: a slide never outgrows
+  // the slider, so a snap always shows a whole picture.
+  const [sliderWidth, setSliderWidth] = useState<number>();
+  const slideWidth = Math.min(Math.min(window.width, FEED_MAX_WIDTH) - 32, sliderWidth ?? Infinity);
   const requestWidth = PixelRatio.getPixelSizeForLayoutSize(slideWidth);
   const [current, setCurrent] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
@@ -78,7 +81,11 @@ export function ImageSliderComponent({ data }: { data?: ImageSliderData | null }
   if (images.length === 0) return null;
   const shown = images[Math.min(current, images.length - 1)];
   return (
-    <View {...preventPressPropagationProps} testID="imageSlider">
+    <View
+      {...preventPressPropagationProps}
+      onLayout={(event) => setSliderWidth(Math.floor(event.nativeEvent.layout.width))}
+      testID="imageSlider"
+    >
       <LazyFullScreenImageModal
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
@@ -96,6 +103,9 @@ export function ImageSliderComponent({ data }: { data?: ImageSliderData | null }
         snapToInterval={slideWidth + GAP}
         snapToAlignment="start"
         decelerationRate="fast"
+        // The web scroller knows no snap interval: paging there is CSS scroll snapping at each
+        // slide's start. On Android the snap interval above overrides paging.
+        pagingEnabled
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         getItemLayout={(_, index) => ({
