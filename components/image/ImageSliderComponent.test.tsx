@@ -24,8 +24,8 @@ describe('ImageSliderComponent', () => {
     });
     expect(slideWidths()).toEqual([slideWidth, slideWidth, slideWidth]);
     const list = screen.UNSAFE_getByType(FlatList).props;
-    // One slide and its gap per step on Android; paging (CSS snapping) on web.
-    expect(list).toMatchObject({ snapToInterval: slideWidth + 16, pagingEnabled: true });
+    // Android stops at every slide and its gap.
+    expect(list).toMatchObject({ snapToInterval: slideWidth + 16, snapToAlignment: 'start' });
   });
 
   it('shows nothing without pictures', () => {

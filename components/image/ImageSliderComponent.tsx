@@ -17,6 +17,7 @@ import { ImageByline } from '../feed-cards/VideoAssetOverlay';
 import { preventPressPropagationProps } from '../live-report/preventPressPropagation';
 import { CaptionStrip } from './CaptionStrip';
 import { LazyFullScreenImageModal } from './LazyFullScreenImageModal';
+import { snapScrollerStyle, snapSlideStyle } from './sliderSnap';
 import type { ImageRecord } from './types';
 
 const GAP = 16;
@@ -55,7 +56,7 @@ export function ImageSliderComponent({ data }: { data?: ImageSliderData | null }
 
   const renderItem = useCallback(
     ({ item, index }: { item: ImageRecord; index: number }) => (
-      <View style={{ width: slideWidth }}>
+      <View style={[{ width: slideWidth }, snapSlideStyle]}>
         <Pressable
           accessibilityRole="button"
           onPress={() => setModalVisible(true)}
@@ -103,9 +104,7 @@ export function ImageSliderComponent({ data }: { data?: ImageSliderData | null }
         snapToInterval={slideWidth + GAP}
         snapToAlignment="start"
         decelerationRate="fast"
-        // The web scroller knows no snap interval: paging there is CSS scroll snapping at each
-        // slide's start. On Android the snap interval above overrides paging.
-        pagingEnabled
+        style={snapScrollerStyle}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         getItemLayout={(_, index) => ({
