@@ -40,8 +40,8 @@ async function strokeUntil(page: Page, done: () => Promise<boolean>, strokes = 6
   assert.ok(await done(), 'reached the end of the list');
 }
 
-/** How far the list under `target` has scrolled down. */
-const scrollTopOf = (target: Locator) =>
+/** How far the list under `target` has scrolled down, and how far it can. */
+const scrollOf = (target: Locator) =>
   target.evaluate((root) => {
     const boxes = [root, ...root.querySelectorAll('div')];
     const scroller = boxes.find(
@@ -49,8 +49,21 @@ const scrollTopOf = (target: Locator) =>
         box.scrollHeight > box.clientHeight + 1 &&
         ['auto', 'scroll'].includes(getComputedStyle(box).overflowY),
     );
-    return scroller ? Math.round(scroller.scrollTop) : 0;
+    return scroller
+      ? { top: Math.round(scroller.scrollTop), end: scroller.scrollHeight - scroller.clientHeight }
+      : { top: 0, end: 0 };
   });
+
+/** Finger strokes up the list until it rests at its end. */
+async function strokeToEnd(page: Page, list: Locator) {
+  let last = -1;
+  await strokeUntil(page, async () => {
+    const { top, end } = await scrollOf(list);
+    const resting = top === last && top >= end - 1;
+    last = top;
+    return resting && top > 0;
+  });
+}
 
 /** The slider's scroller, and where its pictures stand against its left edge. */
 async function slideOffsets(slider: Locator) {
@@ -97,10 +110,18 @@ describe('the app as a phone shows it', () => {
     await page.waitForTimeout(400);
     await assertFitsScreen(page, 'after a sideways swipe');
     await assertOnScreen(page.getByTestId('primaryMenu'), 'the bottom menu');
+    // The feed, not white: its cards stand where they stood, across the screen.
+    const card = await page
+      .getByTestId('feedList')
+      .locator('[data-testid^="feedItem-"]')
+      .first()
+      .boundingBox();
+    assert.ok(card && card.x === 0 && card.width === WIDTH, `the feed: ${JSON.stringify(card)}`);
 
+    // Down to the end, where it stops loading by itself, and on past it; sideways again there.
     const more = page.getByRole('button', { name: 'Hämta fler' });
     await strokeUntil(page, async () => (await more.count()) > 0 && (await more.isVisible()));
-    // On past the end, and sideways again there.
+    await strokeToEnd(page, page.getByTestId('feedList'));
     for (let i = 0; i < 3; i += 1) await swipe(page, { x: 200, y: 750 }, { x: 200, y: 100 });
     await swipe(page, { x: 380, y: 400 }, { x: 20, y: 380 });
     await page.waitForTimeout(400);
@@ -115,13 +136,7 @@ describe('the app as a phone shows it', () => {
     const list = page.getByTestId('breakingNewsList');
     const entries = list.locator('[data-testid^="breakingNewsEntry-"]');
     await entries.first().waitFor();
-    let last = -1;
-    await strokeUntil(page, async () => {
-      const top = await scrollTopOf(list);
-      const still = top === last;
-      last = top;
-      return still && top > 0;
-    });
+    await strokeToEnd(page, list);
     for (let i = 0; i < 3; i += 1) await swipe(page, { x: 200, y: 750 }, { x: 200, y: 100 });
     await swipe(page, { x: 30, y: 400 }, { x: 390, y: 420 });
     await page.waitForTimeout(400);
