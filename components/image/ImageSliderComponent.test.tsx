@@ -17,6 +17,7 @@ describe('ImageSliderComponent', () => {
   it.each([
     ['in the text, as wide as its column', windowWidth - 32, windowWidth - 32],
     ['in a fact box, narrower than the column: no wider than the slider', 240, 240],
+    ['not laid out yet, as wide as the column', 0, windowWidth - 32],
   ])('snaps to a whole picture %s', (_, sliderWidth, slideWidth) => {
     render(<ImageSliderComponent data={{ images }} />);
     fireEvent(screen.getByTestId('imageSlider'), 'layout', {

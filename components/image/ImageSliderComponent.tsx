@@ -84,7 +84,11 @@ export function ImageSliderComponent({ data }: { data?: ImageSliderData | null }
   return (
     <View
       {...preventPressPropagationProps}
-      onLayout={(event) => setSliderWidth(Math.floor(event.nativeEvent.layout.width))}
+      onLayout={(event) => {
+        // A slider not laid out yet (in a hidden view) keeps the column's width.
+        const width = Math.floor(event.nativeEvent.layout.width);
+        if (width > 0) setSliderWidth(width);
+      }}
       testID="imageSlider"
     >
       <LazyFullScreenImageModal
