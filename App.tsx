@@ -36,6 +36,7 @@ import { PageContextProvider } from './lib/tracking/page/PageContext';
 import { DialogHost } from './platform/dialog';
 import { GestureRoot } from './platform/gestures';
 import { setNavigationBarStyle } from './platform/navigationBar';
+import { ToastHost } from './platform/toast';
 import { AppNavigation } from './navigation/AppNavigation';
 import { linking } from './navigation/linking';
 
@@ -116,6 +117,7 @@ export default function App() {
         </ApolloProvider>
       </ErrorBoundary>
       <DialogHost />
+      <ToastHost />
     </GestureRoot>
   );
 }

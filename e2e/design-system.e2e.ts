@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
+import { closeServiceMessages } from './support/page';
 
 const SELVA_SANS_FACES = [
   'SelvaSans-Regular',
@@ -42,9 +43,12 @@ describe('the design system on the web app', () => {
     await footer.waitFor();
     await page.evaluate(() => document.fonts.ready);
 
+    // Each family's own face; the marks it lacks come from a face of their own (range-limited).
     const faceStatus = Object.fromEntries(
       await page.evaluate(() =>
-        [...document.fonts].map((face) => [face.family.replace(/^["']|["']$/g, ''), face.status]),
+        [...document.fonts]
+          .filter((face) => face.unicodeRange === 'U+0-10FFFF')
+          .map((face) => [face.family.replace(/^["']|["']$/g, ''), face.status]),
       ),
     ) as Record<string, FontFaceLoadStatus>;
     for (const face of SELVA_SANS_FACES) {
@@ -84,12 +88,7 @@ describe('the design system on the web app', () => {
     assert.ok((await checkVisibleTexts()).some((t) => t.text === 'Vi använder kakor'));
     await acceptConsent(page);
     // The service messages stand over the end of the list: the reader closes them.
-    const messages = page.getByTestId('serviceMessage');
-    await messages.first().waitFor();
-    for (let left = await messages.count(); left > 0; left = await messages.count()) {
-      await messages.first().getByRole('button', { name: 'Stäng' }).click();
-      await messages.nth(left - 1).waitFor({ state: 'detached' });
-    }
+    await closeServiceMessages(page);
     // Scrolled to the end as a reader would: the bottom menu and its banners slide away.
     await scrollUntil(page, async () => {
       const [box, menu] = [
@@ -109,5 +108,30 @@ describe('the design system on the web app', () => {
     });
     assert.deepEqual(statusBar, { content: '#fff', style: 'dark' });
     assert.deepEqual(consoleErrors, []);
+  });
+
+  it("draws a mark the faces lack, the date line's dot, from a face that has it", async () => {
+    // A live article: published and updated, with the dot between.
+    const { page } = await openApp(browser, '/artikel/a1001/stormen-ylva');
+    const dot = page.getByTestId('article-a1001').getByText('\u30FB', { exact: true }).first();
+    await dot.waitFor({ timeout: 30_000 });
+    await page.evaluate(() => document.fonts.ready);
+    await dot.evaluate((element) => element.setAttribute('data-probe', 'dot'));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-probe="dot"]',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    // Not the text face's missing-glyph box, nor whatever the machine has: the app's own.
+    assert.deepEqual(
+      fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont })),
+      [{ familyName: 'SelvaSans Marks', isCustomFont: true }],
+    );
+    const box = (await dot.boundingBox())!;
+    assert.ok(box.width > 8, `drawn full width like Android's: ${box.width}`);
   });
 });

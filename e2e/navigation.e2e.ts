@@ -126,8 +126,8 @@ describe('navigation on web', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it('opens the drawer from the right, 400 wide on a wide window', async () => {
-    const { page } = await openApp(browser, '/', { width: 1024, height: 768 });
+  it('opens the drawer from the right, 400 wide on a tablet', async () => {
+    const { page } = await openApp(browser, '/', { device: 'tablet', width: 1024, height: 768 });
     await acceptConsent(page);
     await page.getByTestId('primaryMenuItemBurger').click();
     const menu = page.getByTestId('drawerMenu');

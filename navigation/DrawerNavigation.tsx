@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { usePlayerModeContext } from '../lib/contexts/PlayerModeContext';
 import { AppNavigationStack } from './AppNavigationStack';
@@ -23,6 +24,7 @@ export function DrawerNavigation() {
     <Drawer.Navigator
       initialRouteName={DrawerScreen.AppStack}
       backBehavior="none"
+      layout={DrawerFrame}
       drawerContent={(props) => <SideMenuContent navigation={props.navigation} />}
       screenOptions={{
         headerShown: false,
@@ -41,3 +43,24 @@ export function DrawerNavigation() {
     </Drawer.Navigator>
   );
 }
+
+/**
+ * The closed menu waits beyond the right edge. Unclipped, a phone's browser widens the page to
+ * hold it, and a sideways swipe pans the app away to white.
+ */
+function DrawerFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.frame} testID="drawerFrame">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    // On web "clip", not "hidden": a hidden box can still be scrolled, e.g. by focus moving
+    // into the closed menu. The type knows only React Native's values.
+    overflow: (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'],
+  },
+});

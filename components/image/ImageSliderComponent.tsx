@@ -17,6 +17,7 @@ import { ImageByline } from '../feed-cards/VideoAssetOverlay';
 import { preventPressPropagationProps } from '../live-report/preventPressPropagation';
 import { CaptionStrip } from './CaptionStrip';
 import { LazyFullScreenImageModal } from './LazyFullScreenImageModal';
+import { snapScrollerStyle, snapSlideStyle } from './sliderSnap';
 import type { ImageRecord } from './types';
 
 const GAP = 16;
@@ -31,7 +32,10 @@ export function ImageSliderComponent({ data }: { data?: ImageSliderData | null }
     [data],
   );
   const window = useWindowDimensions();
-  const slideWidth = Math.min(window.width, FEED_MAX_WIDTH) - 32;
+  // In a fact box the slider is narrower than the article's column: a slide never outgrows
+  // the slider, so a snap always shows a whole picture.
+  const [sliderWidth, setSliderWidth] = useState<number>();
+  const slideWidth = Math.min(Math.min(window.width, FEED_MAX_WIDTH) - 32, sliderWidth ?? Infinity);
   const requestWidth = PixelRatio.getPixelSizeForLayoutSize(slideWidth);
   const [current, setCurrent] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
@@ -52,7 +56,7 @@ export function ImageSliderComponent({ data }: { data?: ImageSliderData | null }
 
   const renderItem = useCallback(
     ({ item, index }: { item: ImageRecord; index: number }) => (
-      <View style={{ width: slideWidth }}>
+      <View style={[{ width: slideWidth }, snapSlideStyle]}>
         <Pressable
           accessibilityRole="button"
           onPress={() => setModalVisible(true)}
@@ -78,7 +82,15 @@ export function ImageSliderComponent({ data }: { data?: ImageSliderData | null }
   if (images.length === 0) return null;
   const shown = images[Math.min(current, images.length - 1)];
   return (
-    <View {...preventPressPropagationProps} testID="imageSlider">
+    <View
+      {...preventPressPropagationProps}
+      onLayout={(event) => {
+        // A slider not laid out yet (in a hidden view) keeps the column's width.
+        const width = Math.floor(event.nativeEvent.layout.width);
+        if (width > 0) setSliderWidth(width);
+      }}
+      testID="imageSlider"
+    >
       <LazyFullScreenImageModal
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
@@ -96,6 +108,7 @@ export function ImageSliderComponent({ data }: { data?: ImageSliderData | null }
         snapToInterval={slideWidth + GAP}
         snapToAlignment="start"
         decelerationRate="fast"
+        style={snapScrollerStyle}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         getItemLayout={(_, index) => ({

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { newColors } from '../../design-system/newColors';
@@ -51,7 +51,10 @@ export function RelatedItemList({ article }: { article: RelatedListArticle }) {
         </NewTypography>
         <FlatList
           data={items}
-          scrollEnabled={false}
+          // It lies in the page's list and never scrolls itself. On web a list told not to
+          // scroll refuses the finger too (touch-action none), so the page would not scroll
+          // under it; left on, it has nothing to scroll and hands the finger on.
+          scrollEnabled={Platform.OS === 'web'}
           keyExtractor={(item, index) => `${item.id}-${index}`}
           contentContainerStyle={styles.list}
           viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}

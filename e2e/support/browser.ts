@@ -41,6 +41,10 @@ export type AppPage = { page: Page; consoleErrors: string[] };
 export const ANDROID_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36';
 
+/** An Android tablet's: Android tablets leave "Mobile" out of their user agent. */
+export const ANDROID_TABLET_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Safari/537.36';
+
 export type OpenOptions = {
   width?: number;
   height?: number;
@@ -50,6 +54,10 @@ export type OpenOptions = {
    * mouse and keyboard use.
    */
   input?: 'touch' | 'mouse';
+  /** Under touch: a phone (the default) or an Android tablet, which the app lays out wide. */
+  device?: 'phone' | 'tablet';
+  /** Browser permissions for the app's origin, e.g. "clipboard-read" to read what it copied. */
+  permissions?: string[];
   beforeOpen?: (page: Page) => unknown;
 };
 
@@ -60,15 +68,24 @@ export async function openApp(
   options: OpenOptions = {},
 ): Promise<AppPage> {
   const viewport = { width: options.width ?? 412, height: options.height ?? 915 };
-  const phone = (options.input ?? 'touch') === 'touch';
+  const touch = (options.input ?? 'touch') === 'touch';
+  const tablet = options.device === 'tablet';
   const context = await browser.newContext({
     viewport,
     locale: 'sv-SE',
     timezoneId: 'Europe/Stockholm',
-    ...(phone
-      ? { isMobile: true, hasTouch: true, deviceScaleFactor: 2.625, userAgent: ANDROID_USER_AGENT }
+    ...(touch
+      ? {
+          isMobile: true,
+          hasTouch: true,
+          deviceScaleFactor: tablet ? 2 : 2.625,
+          userAgent: tablet ? ANDROID_TABLET_USER_AGENT : ANDROID_USER_AGENT,
+        }
       : {}),
   });
+  if (options.permissions) {
+    await context.grantPermissions(options.permissions, { origin: BASE_URL });
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

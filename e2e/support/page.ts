@@ -37,3 +37,44 @@ export const videoState = (page: Page) =>
     const video = videos[0];
     return video ? { time: video.currentTime, paused: video.paused } : null;
   });
+
+/** A finger drawn across the screen from one point to another, in steps, then lifted. */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** How the page sits in the screen: a page that fits is as wide and high as the screen. */
+export const pageFit = (page: Page) =>
+  page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    scrollHeight: document.documentElement.scrollHeight,
+    width: window.innerWidth,
+    height: window.innerHeight,
+    left: window.visualViewport?.pageLeft ?? window.scrollX,
+    top: window.visualViewport?.pageTop ?? window.scrollY,
+  }));
+
+/** Closes the service messages that stand over the foot of the screen, as a reader would. */
+export async function closeServiceMessages(page: Page): Promise<void> {
+  const messages = page.getByTestId('serviceMessage');
+  await messages.first().waitFor();
+  for (let left = await messages.count(); left > 0; left = await messages.count()) {
+    await messages.first().getByRole('button', { name: 'Stäng' }).click();
+    await messages.nth(left - 1).waitFor({ state: 'detached' });
+  }
+}

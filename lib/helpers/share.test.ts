@@ -1,22 +1,25 @@
+import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { shareFeedItem } from './share';
+import { showToast } from '../../platform/toast';
+import { SHARE_FAILED_TEXT, shareFeedItem } from './share';
 
-describe('shareFeedItem', () => {
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+
+const article = { __typename: 'Article', id: 'a1', slug: 'val-2026', title: 'Val 2026' };
+const articleUrl = 'https://www.zarvi.example/artikel/a1/val-2026';
+
+describe('shareFeedItem on Android', () => {
   beforeEach(() => jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' }));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [
-      'an article with its slug',
-      { __typename: 'Article', id: 'a1', slug: 'val-2026', title: 'Val 2026' },
-      'https://www.zarvi.example/artikel/a1/val-2026',
-      'Val 2026',
-    ],
+    ['an article with its slug', article, articleUrl, 'Val 2026'],
     [
       'an article without a title, titled by its slug',
       { __typename: 'Article', id: 'a1', slug: 'val-2026', title: '' },
-      'https://www.zarvi.example/artikel/a1/val-2026',
+      articleUrl,
       'val-2026',
     ],
     [
@@ -49,9 +52,11 @@ describe('shareFeedItem', () => {
       'https://www.zarvi.example/just-nu/b2',
       '',
     ],
-  ])('shares %s', async (_, item, message, title) => {
-    await expect(shareFeedItem(item)).resolves.toEqual({ action: 'sharedAction' });
+  ])('opens the share sheet for %s', async (_, item, message, title) => {
+    await expect(shareFeedItem(item)).resolves.toBe('shared');
     expect(Share.share).toHaveBeenCalledWith({ message, title }, { dialogTitle: title });
+    expect(showToast).not.toHaveBeenCalled();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -62,8 +67,15 @@ describe('shareFeedItem', () => {
     expect(Share.share).not.toHaveBeenCalled();
   });
 
-  it('settles quietly when the sheet cannot open', async () => {
+  it('tells nothing when the reader closes the sheet', async () => {
+    jest.mocked(Share.share).mockResolvedValueOnce({ action: Share.dismissedAction });
+    await expect(shareFeedItem(article)).resolves.toBe('dismissed');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('tells the reader when the sheet cannot open, without throwing from the press', async () => {
     jest.mocked(Share.share).mockRejectedValueOnce(new Error('no activity'));
-    await expect(shareFeedItem({ __typename: 'BreakingNews', id: 'b1' })).resolves.toBeUndefined();
+    await expect(shareFeedItem(article)).resolves.toBeUndefined();
+    expect(showToast).toHaveBeenCalledWith(SHARE_FAILED_TEXT);
   });
 });

@@ -1,5 +1,5 @@
-import { Share, type ShareAction } from 'react-native';
-
+import { shareLink, type ShareOutcome } from '../../platform/share';
+import { showToast } from '../../platform/toast';
 import { SITE_ORIGIN } from '../constants';
 import { Logger } from '../Logger';
 import { getFeedItemType } from './feedItemType';
@@ -30,20 +30,29 @@ export function getShareContent(item: ShareableItem): { url: string; title: stri
   return { url: base, title: item.title || '' };
 }
 
-/** Opens the share sheet for an article, video or breaking-news item. */
+export const LINK_COPIED_TEXT = 'Länken kopierad';
+export const SHARE_FAILED_TEXT = 'Det gick inte att dela länken';
+
+/**
+ * Opens the share sheet for an article, video or breaking-news item; where there is no sheet
+ * the link is copied, and the reader is told. A share that fails is told too, never thrown:
+ * it runs from a press.
+ */
 export async function shareFeedItem(
   item: ShareableItem | null | undefined,
-): Promise<ShareAction | undefined> {
+): Promise<ShareOutcome | undefined> {
   const content = item ? getShareContent(item) : undefined;
   if (!content) {
     Logger.LOG('Error: Invalid share type.');
     return undefined;
   }
-  const { url, title } = content;
   try {
-    return await Share.share({ message: url, title }, { dialogTitle: title });
+    const outcome = await shareLink(content);
+    if (outcome === 'copied') showToast(LINK_COPIED_TEXT);
+    return outcome;
   } catch (error) {
-    Logger.LOG(error);
+    Logger.ERROR('Sharing failed', error);
+    showToast(SHARE_FAILED_TEXT);
     return undefined;
   }
 }
