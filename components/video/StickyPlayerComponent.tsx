@@ -48,6 +48,8 @@ export function SlotPlayer({ playerData }: { playerData: PlayerData }) {
 }
 
 const NO_CELL = 'no-cell';
+// A pinned list header draws a second copy of its cell: the player waits only once no view is left.
+const shownBy = new WeakMap<ZarviPlayer, number>();
 
 function StickyPlayer({
   player,
@@ -63,8 +65,13 @@ function StickyPlayer({
 
   // Scrolled out of the list the video waits where it is, and goes on when its row is back.
   useEffect(() => {
+    shownBy.set(player, (shownBy.get(player) ?? 0) + 1);
     player.unhold(NO_CELL);
-    return () => player.hold(NO_CELL);
+    return () => {
+      const left = (shownBy.get(player) ?? 1) - 1;
+      shownBy.set(player, left);
+      if (left === 0) player.hold(NO_CELL);
+    };
   }, [player]);
 
   // The card shows for the video that just ended; another video clears it.
