@@ -48,8 +48,9 @@ export function SlotPlayer({ playerData }: { playerData: PlayerData }) {
 }
 
 const NO_CELL = 'no-cell';
-// A pinned list header draws a second copy of its cell: the player waits only once no view is left.
-const shownBy = new WeakMap<ZarviPlayer, number>();
+// A pinned list header draws a second copy of its cell. The player waits only once no copy is
+// left, and only the newest copy (the one on top) opens the full-screen layer.
+const shownBy = new WeakMap<ZarviPlayer, object[]>();
 
 function StickyPlayer({
   player,
@@ -58,21 +59,24 @@ function StickyPlayer({
   onClose,
 }: StickyPlayerComponentProps & { player: ZarviPlayer; playerData: PlayerData }) {
   const { clearPlayerData } = usePlayerContext();
-  const fullscreen = useIsFullscreenFor(player);
+  const [copy] = useState(() => ({}));
+  const copies = shownBy.get(player);
+  const newest = !copies || copies.length === 0 || copies[copies.length - 1] === copy;
+  const fullscreen = useIsFullscreenFor(player) && newest;
   const nextContent = useMemo(() => getNextContent(feed, playerData), [feed, playerData]);
   const height = usePlayerHeight('normal');
   const viewKey = useViewKey(!fullscreen);
 
   // Scrolled out of the list the video waits where it is, and goes on when its row is back.
   useEffect(() => {
-    shownBy.set(player, (shownBy.get(player) ?? 0) + 1);
+    shownBy.set(player, [...(shownBy.get(player) ?? []), copy]);
     player.unhold(NO_CELL);
     return () => {
-      const left = (shownBy.get(player) ?? 1) - 1;
+      const left = (shownBy.get(player) ?? []).filter((c) => c !== copy);
       shownBy.set(player, left);
-      if (left === 0) player.hold(NO_CELL);
+      if (left.length === 0) player.hold(NO_CELL);
     };
-  }, [player]);
+  }, [player, copy]);
 
   // The card shows for the video that just ended; another video clears it.
   const [endedVideo, setEndedVideo] = useState<string | null>(null);

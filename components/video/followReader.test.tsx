@@ -254,6 +254,44 @@ describe('a feed video whose cell the list recycles', () => {
   });
 });
 
+describe('a pinned header drawn twice by the list', () => {
+  function TwoCopies({ copies }: { copies: number }) {
+    return (
+      <VideoTestTree feed={FEED}>
+        {Array.from({ length: copies }, (_, i) => (
+          <VideoAssetPlaceholder key={i} videoAsset={FEED[0]} playerId={FEED[0].playerId} />
+        ))}
+      </VideoTestTree>
+    );
+  }
+
+  it('opens one layer, and the video waits only once no copy is left', async () => {
+    const view = render(<TwoCopies copies={2} />);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Starta video: Klipp A' })[0]);
+    await flush();
+    await flush();
+    expect(screen.getAllByTestId('zarvi-player-view')).toHaveLength(2);
+    const player = lastMemoryPlayer();
+    act(() => player.tick(2));
+
+    act(() => player.requestFullscreen());
+    expect(await screen.findAllByTestId('fullScreenPlayer')).toHaveLength(1);
+    act(() => player.requestFullscreen());
+    await flush();
+
+    view.rerender(<TwoCopies copies={1} />);
+    await flush();
+    expect(player.isPlaying).toBe(true);
+    view.rerender(<TwoCopies copies={0} />);
+    await flush();
+    expect(player.isPlaying).toBe(false);
+    view.rerender(<TwoCopies copies={1} />);
+    await flush();
+    expect(player.isPlaying).toBe(true);
+    expect(memoryPlayers).toHaveLength(1);
+  });
+});
+
 describe('one full-screen layer at a time', () => {
   const BODY = clip('B', 1);
   function BreakingNewsLike() {
