@@ -17,6 +17,7 @@ import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup'
 import { ListFooter } from '../footer/ListFooter';
 import type { HeroData, SponsorData } from '../hero/Hero';
 import { useLayoutContext } from '../layout/LayoutContext';
+import { useOptionalPlayerContext } from '../video/PlayerContext';
 import { lazyComponent } from '../../lib/lazyComponent';
 import { FeedItem, feedItemDrawsCard, type BreakingNewsRef, type FeedItemProps } from './FeedItem';
 import {
@@ -27,6 +28,8 @@ import {
   type EmphasizedGroupRow,
   type ListRow,
 } from './feedRows';
+import { PlayingTitleBar } from './PlayingTitleBar';
+import { RowStateProvider } from './rowState';
 import { StickyHeaderComponent } from './StickyHeaderComponent';
 import type { FeedItemData, FeedRow, NewsFeedData } from './types';
 import { useAppStateFeedRefresh } from './useAppStateFeedRefresh';
@@ -46,6 +49,8 @@ export type FeedProps = {
 };
 
 const REFRESH_OFFSET_DELAY_MS = 300;
+/** How far past the header the list scrolls before the opened article's header counts as stuck. */
+const STICKY_AFTER = 50;
 
 export const EMPTY_FEED_TEXT = 'Här finns inget att visa just nu.';
 
@@ -86,6 +91,22 @@ export function Feed({
     () => getListRows(feed, group, slug, feedItem),
     [feed, group, slug, feedItem],
   );
+  // The opened item's own video pins its header while it plays.
+  const playerData = useOptionalPlayerContext()?.playerData;
+  const openedRow = useMemo(
+    () => (feedItem ? feed.find((row) => row.id === feedItem.id) : undefined),
+    [feed, feedItem],
+  );
+  const playsOpenedItem = !!playerData && !!openedRow && playerData.playerId === openedRow.playerId;
+  const stickyHeaderIndices = useMemo(() => {
+    if (!playsOpenedItem) return undefined;
+    const indices = rows.flatMap((row, index) => (isStickyHeader(row) ? [index] : []));
+    return indices.length > 0 ? indices : undefined;
+  }, [playsOpenedItem, rows]);
+  const playingTitle = playsOpenedItem ? (playerData?.data.title ?? null) : null;
+  const [isSticky, setIsSticky] = useState(false);
+  const canStick = !!feedItem && !!playerData;
+
   const positions = useMemo(() => {
     const map = new Map<string, number>();
     feed.forEach((row, i) => {
@@ -138,6 +159,7 @@ export function Feed({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       scrollOffset.current = contentOffset.y;
+      setIsSticky(canStick && contentOffset.y >= headerHeight + STICKY_AFTER);
       if (retryLoadMoreAtEnd && lastRetryOffset.current !== contentOffset.y) {
         const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
         if (toEnd <= layoutMeasurement.height) {
@@ -147,7 +169,7 @@ export function Feed({
       }
       if (isFocused) layoutOnScroll(event);
     },
-    [isFocused, layoutOnScroll, retryLoadMoreAtEnd, onLoadMore],
+    [isFocused, layoutOnScroll, retryLoadMoreAtEnd, onLoadMore, canStick, headerHeight],
   );
 
   const { viewabilityConfigCallbackPairs } = useImpressionTracking<ListRow>({
@@ -163,7 +185,17 @@ export function Feed({
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ListRow>) => {
-      if (isStickyHeader(item)) return <StickyHeaderComponent article={item.article} slug={slug} />;
+      if (isStickyHeader(item)) {
+        return (
+          <StickyHeaderComponent
+            key={item.article.id}
+            article={item.article}
+            slug={slug}
+            isSticky={isSticky && canStick}
+            playingTitle={playingTitle}
+          />
+        );
+      }
       if (isEmphasizedArticleGroup(item)) {
         if (feedItem?.id) return null;
         return <EmphasizedArticleGroup group={(item as EmphasizedGroupRow).group} slug={slug} />;
@@ -173,8 +205,12 @@ export function Feed({
       const isMainContent = !!feedItem && feedItem.id === row.id;
       const before = position > 0 ? feed[position - 1] : undefined;
       const useSmallGap = isLiveArticle(row) && !!before && isLiveArticle(before) && !isMainContent;
+      // An opened video has no header of its own: its title bar stands above it while it plays.
+      const showTitleBar =
+        isMainContent && row.__typename !== 'Article' && playerData?.playerId === row.playerId;
       return (
         <FeedCell
+          titleBar={showTitleBar ? (playerData?.data.title ?? null) : undefined}
           item={row}
           slug={slug}
           index={position}
@@ -184,7 +220,7 @@ export function Feed({
         />
       );
     },
-    [slug, feedItem, positions, feed],
+    [slug, feedItem, positions, feed, isSticky, canStick, playingTitle, playerData],
   );
 
   const sponsors = useMemo(
@@ -222,36 +258,43 @@ export function Feed({
       }}
     >
       <ListRefreshContextProvider value={listRefresh}>
-        <FlashList
-          ref={listRef}
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={getRowKey}
-          getItemType={getItemType}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          ListEmptyComponent={EmptyFeed}
-          onEndReached={onLoadMore}
-          onEndReachedThreshold={1}
-          refreshing={isRefreshing}
-          onRefresh={refresh}
-          progressViewOffset={refreshOffset}
-          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-          {...layoutListProps}
-          onScroll={onScroll}
-          contentContainerStyle={contentContainerStyle}
-          style={styles.list}
-          testID="feedList"
-        />
+        <RowStateProvider>
+          <FlashList
+            ref={listRef}
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={getRowKey}
+            getItemType={getItemType}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            ListEmptyComponent={EmptyFeed}
+            onEndReached={onLoadMore}
+            onEndReachedThreshold={1}
+            refreshing={isRefreshing}
+            onRefresh={refresh}
+            progressViewOffset={refreshOffset}
+            viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+            {...layoutListProps}
+            onScroll={onScroll}
+            contentContainerStyle={contentContainerStyle}
+            style={styles.list}
+            stickyHeaderIndices={stickyHeaderIndices}
+            testID="feedList"
+          />
+        </RowStateProvider>
       </ListRefreshContextProvider>
     </ClickTrackerContextProvider>
   );
 }
 
 // The renderer changes with every page; a cell whose row did not change draws nothing again.
-const FeedCell = memo(function FeedCell(props: FeedItemProps) {
+const FeedCell = memo(function FeedCell({
+  titleBar,
+  ...props
+}: FeedItemProps & { titleBar?: string | null }) {
   return (
     <View style={styles.row}>
+      {titleBar !== undefined ? <PlayingTitleBar title={titleBar} /> : null}
       <FeedItem {...props} />
     </View>
   );

@@ -113,6 +113,17 @@ export function feedItemDrawsCard(item: { __typename?: string }, isMainContent =
   return !(item.__typename === 'Article' && isMainContent);
 }
 
+// Kinds whose cards hold state of their own (a scroll position, a preview, a tab, a player
+// slot, an open report): keyed by the item, so a cell the list reuses for another row of the
+// kind starts that row afresh instead of carrying this one's state over.
+const KEYED_KINDS = new Set([
+  'MediaSlider',
+  'ShortsSlider',
+  'SportResultsModule',
+  'VideoAsset',
+  'LiveReport',
+]);
+
 /** One feed row: the card for its type in the common row frame. */
 export const FeedItem = memo(function FeedItem(props: FeedItemProps) {
   const { item, useSmallGap = false } = props;
@@ -129,7 +140,10 @@ export const FeedItem = memo(function FeedItem(props: FeedItemProps) {
       ]}
     >
       {Config.debugEnabled ? <DebugFeedItemTypeLabel typename={typename} /> : null}
-      <Card {...props} />
+      <Card
+        key={KEYED_KINDS.has(typename) || props.isMainContent ? `${typename}:${item.id}` : typename}
+        {...props}
+      />
     </View>
   );
 });

@@ -9,6 +9,7 @@ import {
   GroupHeadingWrapper,
   type HeadingArticle,
 } from '../feed-cards/GroupHeading';
+import { PlayingTitleBar } from './PlayingTitleBar';
 import type { FeedRow } from './types';
 import { lazyComponent } from '../../lib/lazyComponent';
 import { loadLazyParts } from '../lazy-parts';
@@ -21,10 +22,13 @@ export function StickyHeaderComponent({
   article,
   slug,
   isSticky = false,
+  playingTitle = null,
 }: {
   article: FeedRow;
   slug: string;
   isSticky?: boolean;
+  /** The title of its video while it plays: shown under the pinned player once scrolled past. */
+  playingTitle?: string | null;
 }) {
   const record = article as FeedRow & FeaturedArticle & HeadingArticle;
   return (
@@ -45,6 +49,7 @@ export function StickyHeaderComponent({
       ) : (
         <FeaturedArticleAsset feedItem={record} hideByline={isSticky} />
       )}
+      {isSticky && playingTitle !== null ? <PlayingTitleBar title={playingTitle} /> : null}
     </View>
   );
 }

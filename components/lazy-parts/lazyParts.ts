@@ -33,6 +33,6 @@ export { Upsell } from '../upsell/Upsell';
 export { VideoPage } from '../video-page/VideoPage';
 export { FullScreenLayer } from '../video/FullScreenLayer';
 export { FullscreenPlayer } from '../video/FullscreenPlayer';
-export { StickyPlayerComponent } from '../video/StickyPlayerComponent';
+export { SlotPlayer, StickyPlayerComponent } from '../video/StickyPlayerComponent';
 export { VideoAsset } from '../video/VideoAsset';
 export { WebViewPage } from '../web-view/WebViewPage';

@@ -17,12 +17,19 @@ import { preventPressPropagationProps } from './preventPressPropagation';
 export function LiveReport({
   liveReportId,
   style,
+  height: givenHeight,
+  onHeightChange,
 }: {
   liveReportId: string;
   style?: StyleProp<ViewStyle>;
+  /** When given, the owner keeps the height (a feed row keeps it with its item). */
+  height?: number;
+  onHeightChange?: (height: number) => void;
 }) {
   const url = useMemo(() => liveReportUrl(liveReportId), [liveReportId]);
-  const [height, setHeight] = useState(0);
+  const [ownHeight, setOwnHeight] = useState(0);
+  const height = givenHeight ?? ownHeight;
+  const setHeight = onHeightChange ?? setOwnHeight;
   if (!url) return null;
   const origin = originOf(url);
   const vendor = pageOriginOf(url);

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { Typography } from '../../design-system/Typography/Typography';
 import { useClickTracker } from '../../lib/tracking';
+import { useRowState } from '../feed/rowState';
 import { Label } from '../feed-cards/Label';
 import { LiveReport } from './LiveReport';
 
@@ -23,7 +23,9 @@ export function LiveReportFeedItem({
   feedItem: LiveReportRecord;
   index: number;
 }) {
-  const [open, setOpen] = useState(false);
+  // Kept by the item, not the cell: a recycled cell shows another report closed.
+  const [open, setOpen] = useRowState(feedItem.id, 'open', false);
+  const [height, setHeight] = useRowState(feedItem.id, 'height', 0);
   const { sendItemClickEvent } = useClickTracker();
   if (!feedItem.liveReportId) return null;
 
@@ -44,7 +46,13 @@ export function LiveReportFeedItem({
         {feedItem.title ? <Typography variant="title1">{feedItem.title}</Typography> : null}
         {feedItem.text ? <Typography variant="body1">{feedItem.text}</Typography> : null}
       </View>
-      {open ? <LiveReport liveReportId={feedItem.liveReportId} /> : null}
+      {open ? (
+        <LiveReport
+          liveReportId={feedItem.liveReportId}
+          height={height}
+          onHeightChange={setHeight}
+        />
+      ) : null}
     </Pressable>
   );
 }

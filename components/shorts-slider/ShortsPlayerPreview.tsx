@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ZarviRNPlayerView } from '../../platform/player';
 import type { PlayerData } from '../video/playerData';
+import { usePauseOutOfView } from '../video/useHoldWhile';
 import { usePlayer } from '../video/usePlayer';
 
 export type ShortsPlayerPreviewProps = {
@@ -25,6 +26,7 @@ export function ShortsPlayerPreview({
   );
   const { player, state } = usePlayer(record);
   const { isPlaying } = state;
+  usePauseOutOfView(player);
   useEffect(() => {
     onIsPlayingChange?.(isPlaying);
   });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ZarviRNPlayerView } from '../../platform/player';
 import type { PlayerData } from '../video/playerData';
+import { usePauseOutOfView } from '../video/useHoldWhile';
 import { usePlayer } from '../video/usePlayer';
 import { useShortsPlayerContext } from './ShortsPlayerContext';
 
@@ -11,6 +12,8 @@ export function Player({ playerData }: { playerData: PlayerData }) {
   const record = useMemo(() => ({ ...playerData, shortsPlayer: true }), [playerData]);
   const { player } = usePlayer(record);
   const { setPlayerRef } = useShortsPlayerContext();
+  // A page opened over the short pauses it; back on the short it goes on where it was.
+  usePauseOutOfView(player);
   useEffect(() => {
     setPlayerRef(player);
     return () => setPlayerRef(null);

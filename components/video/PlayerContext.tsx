@@ -10,6 +10,9 @@ import {
 } from 'react';
 
 import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
+import { lazyComponent } from '../../lib/lazyComponent';
+import type { ZarviPlayer } from '../../platform/player';
+import { loadLazyParts } from '../lazy-parts';
 import type { PlayerData, VideoAssetData } from './playerData';
 
 /** A row of the page's list as the players read it. */
@@ -26,7 +29,21 @@ export type PlayerContextValue = {
   /** Makes it absent and sets the player mode "normal". */
   clearPlayerData: () => void;
   feed: readonly PlayerFeedRow[];
+  /**
+   * The player of the slot that plays, held by the registry rather than by the slot's list
+   * cell: a cell recycled away and back shows the same player, where it was.
+   */
+  slotPlayer?: ZarviPlayer;
+  /** Called by the registry's own player holder. */
+  publishSlotPlayer?: (slot: string, player: ZarviPlayer | null) => void;
 };
+
+/** One player per slot and list position; a next video in the slot keeps the player. */
+export const slotKeyOf = (playerData: PlayerData) =>
+  `${playerData.playerId}|${playerData.playingIndex ?? ''}`;
+
+// The player code loads with the first video played, not with the feed.
+const SlotPlayer = lazyComponent(() => loadLazyParts().then((m) => m.SlotPlayer));
 
 const PlayerContext = createContext<PlayerContextValue | undefined>(undefined);
 
@@ -39,6 +56,7 @@ export function PlayerContextProvider({
   children: ReactNode;
 }) {
   const [playerData, setPlayerData] = useState<PlayerData | undefined>(undefined);
+  const [published, setPublished] = useState<{ slot: string; player: ZarviPlayer } | null>(null);
   const { setPlayerMode } = usePlayerModeContext();
   const clearPlayerData = useCallback(() => {
     setPlayerData(undefined);
@@ -53,11 +71,27 @@ export function PlayerContextProvider({
     return navigation.addListener('blur', clearPlayerData);
   }, [navigation, clearPlayerData]);
 
+  const publishSlotPlayer = useCallback((slot: string, player: ZarviPlayer | null) => {
+    setPublished((prev) => {
+      if (player) return prev?.slot === slot && prev.player === player ? prev : { slot, player };
+      return prev?.slot === slot ? null : prev;
+    });
+  }, []);
+  const slot = playerData ? slotKeyOf(playerData) : null;
+  const slotPlayer = published && published.slot === slot ? published.player : undefined;
+
   const value = useMemo(
-    () => ({ playerData, setPlayerData, clearPlayerData, feed }),
-    [playerData, clearPlayerData, feed],
+    () => ({ playerData, setPlayerData, clearPlayerData, feed, slotPlayer, publishSlotPlayer }),
+    [playerData, clearPlayerData, feed, slotPlayer, publishSlotPlayer],
   );
-  return <PlayerContext.Provider value={value}>{children}</PlayerContext.Provider>;
+  // Shorts draw their own players; the registry holds only the feed's one.
+  const holdsPlayer = !!playerData && !playerData.shortsPlayer && !!slot;
+  return (
+    <PlayerContext.Provider value={value}>
+      {holdsPlayer ? <SlotPlayer key={slot} playerData={playerData} /> : null}
+      {children}
+    </PlayerContext.Provider>
+  );
 }
 
 /**

@@ -2,11 +2,16 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PlayerMode } from '../../lib/contexts/PlayerModeContext';
+import {
+  useIsFullscreenFor,
+  usePlayerModeContext,
+  type PlayerMode,
+} from '../../lib/contexts/PlayerModeContext';
 import { Logger } from '../../lib/Logger';
 import { crashReporter } from '../../platform/crashReporter';
 import { useVideoPlayer, ZarviRNPlayerView, type ZarviPlayer } from '../../platform/player';
 import { VideoAssetOverlay } from '../feed-cards/VideoAssetOverlay';
+import { useHoldWhile } from './useHoldWhile';
 import { usePlayerHeight } from './usePlayerHeight';
 import { VIEW_REMAKE_DELAY_MS } from './useViewKey';
 import { lazyComponent } from '../../lib/lazyComponent';
@@ -84,7 +89,6 @@ export function VideoPlayerFullScreen({
 
 function MountedVideoPlayer({
   assetId,
-  playerMode,
   isFocused,
   onTogglePlayerMode,
   onClose,
@@ -99,8 +103,17 @@ function MountedVideoPlayer({
     preview: false,
     userInitiatedPlayback: true,
   });
+  // The app's mode is shared: only the player that asked for full screen shows the layer.
+  const fullscreen = useIsFullscreenFor(player);
+  const { toggleFullscreen } = usePlayerModeContext();
+  const playerMode: PlayerMode = fullscreen ? 'fullscreen' : 'normal';
   const height = usePlayerHeight(playerMode);
-  const toggle = () => onTogglePlayerMode(playerMode === 'fullscreen' ? 'normal' : 'fullscreen');
+  const toggle = () => {
+    toggleFullscreen(player);
+    onTogglePlayerMode(fullscreen ? 'normal' : 'fullscreen');
+  };
+  // Nothing plays on a page that is covered by another.
+  useHoldWhile(player, 'page-out-of-view', !isFocused);
 
   const latest = useRef({ toggle, onClose, onProgramEnd, onStreamStart, onUnmount });
   useLayoutEffect(() => {
@@ -139,7 +152,7 @@ function MountedVideoPlayer({
     return () => clearTimeout(timer);
   }, [playerMode, isFocused]);
 
-  if (playerMode === 'fullscreen') {
+  if (fullscreen) {
     return <VideoPlayerFullScreen player={player} onSwipeDown={toggle} />;
   }
   return <ZarviRNPlayerView key={viewKey} player={player} style={{ width: '100%', height }} />;

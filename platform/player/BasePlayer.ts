@@ -34,6 +34,8 @@ export abstract class BasePlayer implements ZarviPlayer {
   private readySent = false;
   private streamStarted = false;
   private errorSent = false;
+  private holds = new Set<string>();
+  private playAfterHold = false;
 
   constructor(options: PlayerOptions) {
     this.options = options;
@@ -105,6 +107,27 @@ export abstract class BasePlayer implements ZarviPlayer {
       this.wantsPlay = false;
       this.pauseMedia();
     } else {
+      this.wantsPlay = true;
+      this.playMedia();
+    }
+  }
+
+  hold(reason: string): void {
+    if (this.holds.has(reason)) return;
+    if (this.holds.size === 0) {
+      this.playAfterHold = this.wantsPlay;
+      if (this.wantsPlay || this.playing) {
+        this.wantsPlay = false;
+        this.pauseMedia();
+      }
+    }
+    this.holds.add(reason);
+  }
+
+  unhold(reason: string): void {
+    if (!this.holds.delete(reason) || this.holds.size > 0) return;
+    if (this.playAfterHold) {
+      this.playAfterHold = false;
       this.wantsPlay = true;
       this.playMedia();
     }

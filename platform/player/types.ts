@@ -68,6 +68,12 @@ export interface ZarviPlayer {
   replace(assetId: string, userInitiatedPlayback?: boolean): void;
   togglePlay(): void;
   toggleMute(): void;
+  /**
+   * Pauses for a reason (its page out of view, no view on screen); once every reason is
+   * lifted it goes on, when it was meant to be playing as the first hold came.
+   */
+  hold(reason: string): void;
+  unhold(reason: string): void;
   /** Jumps to a position, in whole seconds. */
   seek(seconds: number): void;
   addListener<E extends PlayerEventName>(

@@ -23,7 +23,7 @@ export function useTracking({
   playerData: PlayerData;
 }): void {
   const { clearPlayerData } = usePlayerContext();
-  const { setPlayerMode } = usePlayerModeContext();
+  const { toggleFullscreen } = usePlayerModeContext();
   const { pageInfo } = usePageContext();
   const { iabPurposes } = useConsent();
   const granted = iabPurposes[ConsentGroup.Performance] === ConsentStatus.GRANTED;
@@ -63,9 +63,8 @@ export function useTracking({
         Logger.ERROR('Player error', error);
       }),
       player.addListener('onClose', () => latest.current.clearPlayerData()),
-      player.addListener('onFullscreen', () =>
-        setPlayerMode((mode) => (mode === 'fullscreen' ? 'normal' : 'fullscreen')),
-      ),
+      // The layer is this player's alone: another player of the page stays in place.
+      player.addListener('onFullscreen', () => toggleFullscreen(player)),
       player.addListener('onStreamStart', () => {
         const now = latest.current;
         if (!now.shouldTrack || !now.granted) return;
@@ -91,5 +90,5 @@ export function useTracking({
       }),
     ];
     return () => subscriptions.forEach((s) => s.remove());
-  }, [player, setPlayerMode]);
+  }, [player, toggleFullscreen]);
 }
