@@ -7,7 +7,14 @@ import {
   ConsentStatus,
   UNDETERMINED_PURPOSES,
 } from '../../lib/tracking/consent/types';
-import { createFakeFetch, deferred, runOperation, type GraphQLBody } from '../feed/feedTestSupport';
+import {
+  createFakeFetch,
+  deferred,
+  runOperation,
+  type Answer,
+  type GraphQLBody,
+} from '../feed/feedTestSupport';
+import { BREAKING_NEWS_POLL_INTERVAL_MS } from './BreakingNewsModule';
 import { navigationRef, renderBreakingNewsTree } from './breakingNewsTestTree';
 
 jest.mock('../../platform/analytics', () => {
@@ -180,18 +187,92 @@ describe('BreakingNewsPage', () => {
     expect(within(first).getByTestId('timelineDot-active')).toBeTruthy();
   });
 
-  it('shows the empty view when the list fails, below the newscast', async () => {
-    const { fetchImpl } = createFakeFetch({
-      latestBreakingNews: () => ({ errors: [{ message: 'nej' }] }),
+  describe('when the list cannot be had', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, () => Answer | Response]>([
+      ['a GraphQL error', () => ({ errors: [{ message: 'nej' }] })],
+      ['a null list', () => ({ data: { latestBreakingNews: null } })],
+      ['a server error', () => new Response('Bad gateway', { status: 502 })],
+    ])('a poll answered with %s keeps the entries and the open one', async (_name, fail) => {
+      jest.useFakeTimers();
+      const state = { failing: false };
+      const { fetchImpl, requests } = createFakeFetch({
+        latestBreakingNews: () => (state.failing ? fail() : undefined),
+      });
+      render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+      await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+      toggle('bn3004');
+      const held = entryIds();
+
+      state.failing = true;
+      const polls = () => requests.filter((r) => r.operationName === 'latestBreakingNews').length;
+      const before = polls();
+      // Two polls, each past the client's retries.
+      for (let i = 0; i < 2; i += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(BREAKING_NEWS_POLL_INTERVAL_MS));
+        await act(() => jest.advanceTimersByTimeAsync(20_000));
+      }
+      expect(polls()).toBeGreaterThan(before + 1);
+      expect(entryIds()).toEqual(held);
+      const entry = within(listGroup()).getByTestId('breakingNewsEntry-bn3004');
+      expect(within(entry).getByTestId('articleFooter')).toBeTruthy();
+      expect(screen.queryByTestId('breakingNewsEmptyView')).toBeNull();
+      expect(screen.queryByTestId('pageError')).toBeNull();
     });
-    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
-    expect(
-      await screen.findByText(
-        'Just nu finns det inget här. Testa att komma tillbaka vid ett senare tillfälle.',
-      ),
-    ).toBeTruthy();
-    expect(screen.getByTestId('newscastPlayer')).toBeTruthy();
-    expect(screen.queryByTestId('breakingNewsGroup-breaking-news-group-0')).toBeNull();
+
+    it.each<[string, () => Answer | Response]>([
+      ['a GraphQL error', () => ({ errors: [{ message: 'nej' }] })],
+      ['a null list', () => ({ data: { latestBreakingNews: null } })],
+    ])(
+      'a first load answered with %s shows the error view, which recovers',
+      async (_name, fail) => {
+        const state = { failing: true };
+        const { fetchImpl } = createFakeFetch({
+          latestBreakingNews: () => (state.failing ? fail() : undefined),
+        });
+        render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+        const error = await screen.findByTestId('pageError');
+        expect(screen.queryByTestId('breakingNewsEmptyView')).toBeNull();
+        expect(screen.getByTestId('newscastPlayer')).toBeTruthy();
+
+        state.failing = false;
+        fireEvent.press(within(error).getByRole('button', { name: 'Försök igen' }));
+        expect(await screen.findByTestId('breakingNewsGroup-breaking-news-group-0')).toBeTruthy();
+        expect(screen.queryByTestId('pageError')).toBeNull();
+      },
+    );
+
+    it('says there is no news only for a list that is empty', async () => {
+      const { fetchImpl } = createFakeFetch({
+        latestBreakingNews: () => ({
+          data: { latestBreakingNews: { __typename: 'LatestBreakingNews', total: 0, items: [] } },
+        }),
+      });
+      render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+      expect(
+        await screen.findByText(
+          'Just nu finns det inget här. Testa att komma tillbaka vid ett senare tillfälle.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByTestId('newscastPlayer')).toBeTruthy();
+      expect(screen.queryByTestId('pageError')).toBeNull();
+    });
+
+    it('an opened entry whose query fails shows the error view, which recovers', async () => {
+      const state = { failing: true };
+      const { fetchImpl } = createFakeFetch({
+        breakingNews: () => (state.failing ? { errors: [{ message: 'nej' }] } : undefined),
+      });
+      render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu/bn3002' }));
+      const error = await screen.findByTestId('pageError');
+      state.failing = false;
+      fireEvent.press(within(error).getByRole('button', { name: 'Försök igen' }));
+      expect(
+        await screen.findByTestId('breakingNewsGroup-focused-breaking-news-bn3002'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('pageError')).toBeNull();
+    });
   });
 
   it('shows the skeleton until the opened entry and the list have come', async () => {

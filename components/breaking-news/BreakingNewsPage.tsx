@@ -17,6 +17,7 @@ import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
 import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
 import { getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
 import { useLatestNewscast } from '../../lib/hooks/useLatestNewscast';
+import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
 import {
   ConsentGroup,
@@ -26,6 +27,7 @@ import {
   usePageContext,
 } from '../../lib/tracking';
 import { getSlug } from '../../navigation/getSlug';
+import { PageError } from '../error/PageError';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { sendVideoEvent } from '../video/tracking/videoTracking';
 import { BreakingNewsEmptyView } from './BreakingNewsEmptyView';
@@ -53,17 +55,32 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
   const id = route.params?.id;
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const { headerHeight, flatListProps } = useLayoutContext();
+  const { headerHeight, flatListProps, bottomOverlayHeight } = useLayoutContext();
   const { playerMode, setPlayerMode } = usePlayerModeContext();
   const { pageInfo, updatePageInfo } = usePageContext();
   const { iabPurposes } = useConsent();
 
   const newscast = useLatestNewscast();
-  const { breakingNews, refetch, loadMore, error, loading, refreshing } = useLatestBreakingNews();
+  const { breakingNews, refresh, loadMore, loading, failed, refreshing } = useLatestBreakingNews();
   const opened = useBreakingNewsQuery({ variables: { id: id ?? '' }, skip: !id });
+  // A failed refetch of the opened entry keeps the one shown.
+  const openedData = opened.data ?? opened.previousData;
   const openedItem = id
-    ? ((opened.data?.breakingNews ?? []).find((item) => !!item) as BreakingNewsItemData | undefined)
+    ? ((openedData?.breakingNews ?? []).find((item) => !!item) as BreakingNewsItemData | undefined)
     : undefined;
+  const openedFailed =
+    !!id &&
+    !opened.loading &&
+    !openedItem &&
+    (!!opened.error || (!!opened.data && !openedData?.breakingNews));
+  const openedRefetch = opened.refetch;
+  const retry = useCallback(() => {
+    if (failed) void refresh();
+    if (openedFailed)
+      openedRefetch().catch((reason: unknown) =>
+        Logger.LOG('Could not load the opened breaking news', reason),
+      );
+  }, [failed, refresh, openedFailed, openedRefetch]);
 
   const [playerRowHeight, setPlayerRowHeight] = useState(0);
   const [isVideoPlayerMounted, setVideoPlayerMounted] = useState(true);
@@ -187,7 +204,15 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
 
   if (loading || (!!id && opened.loading)) return <BreakingNewsLoadingView />;
 
-  const showEntries = !error && breakingNews.length > 0;
+  let body;
+  if (failed || openedFailed) body = <PageError onRetry={retry} />;
+  else if (breakingNews.length > 0)
+    body = (
+      <View style={styles.itemRow}>
+        <BreakingNewsContainer item={group} onRequestScrollToItem={onRequestScrollToItem} />
+      </View>
+    );
+  else body = <BreakingNewsEmptyView />;
   return (
     <View style={frameStyle} testID="breakingNewsPage">
       <View ref={frameRef} style={styles.fill} collapsable={false}>
@@ -202,7 +227,7 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={() => void refetch()}
+              onRefresh={() => void refresh()}
               progressViewOffset={headerHeight}
             />
           }
@@ -228,19 +253,14 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
               onStreamStart={onStreamStart}
             />
           </View>
-          {focusedGroup ? (
+          {focusedGroup && !openedFailed ? (
             <View style={styles.itemRow}>
               <BreakingNewsContainer item={focusedGroup} onRequestScrollToItem={ignoreScroll} />
             </View>
           ) : null}
-          {showEntries ? (
-            <View style={styles.itemRow}>
-              <BreakingNewsContainer item={group} onRequestScrollToItem={onRequestScrollToItem} />
-            </View>
-          ) : (
-            <BreakingNewsEmptyView />
-          )}
-          <View style={{ height: insets.bottom }} />
+          {body}
+          {/* The list's end stays clear of the banners and menu lying over it. */}
+          <View style={{ height: Math.max(insets.bottom, bottomOverlayHeight) }} />
         </ScrollView>
       </View>
     </View>

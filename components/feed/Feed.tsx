@@ -97,8 +97,10 @@ export function Feed({
   }, []);
 
   const refresh = useCallback(() => {
-    onRefresh();
-    breakingNewsRef.current?.refresh?.();
+    // Each refresh reports its own failure; a pull never leaves a rejection behind.
+    for (const start of [onRefresh, breakingNewsRef.current?.refresh]) {
+      if (start) Promise.resolve(start()).catch(() => undefined);
+    }
   }, [onRefresh]);
   useAppStateFeedRefresh(refresh);
 
