@@ -160,6 +160,56 @@ describe('BreakingNewsPage', () => {
     expect(ids.slice(0, 3)).toEqual(['bn3001', 'bn3002', 'bn3003']);
   });
 
+  it('asks for the next page when a short first page ends within the screen', async () => {
+    const { fetchImpl, requests } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    const list = screen.getByTestId('breakingNewsList');
+    // Never scrolled: the list is shorter than two screens.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 1200);
+    await waitFor(() => expect(entryIds()).toHaveLength(20));
+    expect(
+      requests.filter((r) => r.operationName === 'latestBreakingNews').map((r) => r.variables.skip),
+    ).toContain(10);
+  });
+
+  it('does not ask again for a page that brought nothing new', async () => {
+    const { fetchImpl, requests } = createFakeFetch({
+      // The second page repeats the first.
+      latestBreakingNews: (body) =>
+        runOperation({ ...body, variables: { ...body.variables, skip: 0 } }),
+    });
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    const scrollToEnd = () =>
+      fireEvent.scroll(screen.getByTestId('breakingNewsList'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2000 },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    for (let i = 0; i < 4; i += 1) {
+      scrollToEnd();
+      await flush();
+    }
+    const pages = requests
+      .filter((r) => r.operationName === 'latestBreakingNews')
+      .map((r) => r.variables.skip);
+    expect(pages).toEqual([0, 10]);
+    expect(entryIds()).toHaveLength(10);
+  });
+
+  it("keeps the list's end clear of the bottom overlay", async () => {
+    const { fetchImpl } = createFakeFetch();
+    render(
+      renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu', bottomOverlayHeight: 140 }),
+    );
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    expect(screen.getByTestId('breakingNewsListEnd')).toHaveStyle({ height: 140 });
+  });
+
   it('an opened entry with a video in its body draws the video poster', async () => {
     const { fetchImpl } = createFakeFetch();
     render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));

@@ -158,16 +158,47 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
   useRegisterScrollToTop(scrollToTop);
 
+  // The next page is asked for once the end comes within a screen, scrolled or not (a short
+  // first page never scrolls).
+  const viewportHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const loadMoreRef = useRef(loadMore);
+  useEffect(() => {
+    loadMoreRef.current = loadMore;
+  });
+  const checkEnd = useCallback(() => {
+    const viewport = viewportHeight.current;
+    if (viewport <= 0) return;
+    if (contentHeight.current - scrollY.current - viewport <= viewport) loadMoreRef.current();
+  }, []);
+  // Also once a page has come in: the list may still end within the screen.
+  useEffect(checkEnd, [breakingNews.length, checkEnd]);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewportHeight.current = event.nativeEvent.layout.height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+
   const layoutOnScroll = flatListProps.onScroll;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       scrollY.current = contentOffset.y;
-      const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
-      if (toEnd <= layoutMeasurement.height) loadMore();
+      contentHeight.current = contentSize.height;
+      viewportHeight.current = layoutMeasurement.height;
+      checkEnd();
       if (isFocused) layoutOnScroll(event);
     },
-    [loadMore, isFocused, layoutOnScroll],
+    [checkEnd, isFocused, layoutOnScroll],
   );
 
   const onPlayerRowLayout = useCallback(
@@ -221,6 +252,8 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
           style={styles.fill}
           stickyHeaderIndices={pinned ? [1] : undefined}
           onScroll={onScroll}
+          onLayout={onListLayout}
+          onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={flatListProps.scrollEventThrottle}
           onTouchStart={flatListProps.onTouchStart}
           onTouchEnd={flatListProps.onTouchEnd}
@@ -260,7 +293,10 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
           ) : null}
           {body}
           {/* The list's end stays clear of the banners and menu lying over it. */}
-          <View style={{ height: Math.max(insets.bottom, bottomOverlayHeight) }} />
+          <View
+            style={{ height: Math.max(insets.bottom, bottomOverlayHeight) }}
+            testID="breakingNewsListEnd"
+          />
         </ScrollView>
       </View>
     </View>
