@@ -210,6 +210,24 @@ describe('BreakingNewsPage', () => {
     expect(screen.getByTestId('breakingNewsListEnd')).toHaveStyle({ height: 140 });
   });
 
+  it('an open entry holds its links and buttons beside its heading button, not inside it', async () => {
+    const { fetchImpl } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    toggle('bn3001');
+    const entry = within(listGroup()).getByTestId('breakingNewsEntry-bn3001');
+    expect(within(entry).getByRole('link', { name: 'Läs mer i artikeln' })).toBeTruthy();
+    const heading = within(entry).getByHintText('Expandera för att läsa mer');
+    const inside = [
+      ...within(heading).queryAllByRole('button'),
+      ...within(heading).queryAllByRole('link'),
+    ].filter((node) => node !== heading);
+    expect(inside).toHaveLength(0);
+    // Still closes from its heading.
+    toggle('bn3001');
+    expect(within(entry).queryByTestId('articleFooter')).toBeNull();
+  });
+
   it('an opened entry with a video in its body draws the video poster', async () => {
     const { fetchImpl } = createFakeFetch();
     render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
