@@ -10,7 +10,7 @@ const NOW = 1_700_000_000_000;
 async function appear(refetch: jest.Mock) {
   const callback = jest.fn();
   const view = renderHook(() =>
-    useRefresh({ slug: '/nyheter', timeout: TIMEOUT, refetch, callback }),
+    useRefresh({ slug: '/nyheter', timeout: TIMEOUT, refetch, callback, hasData: true }),
   );
   await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
   return view;
