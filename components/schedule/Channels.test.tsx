@@ -86,15 +86,51 @@ describe('Channels', () => {
     else expect(scrolls).toHaveBeenCalledWith({ index: target, animated: true });
   });
 
-  it('moves the live row on at the minute tick after a broadcast ends, and scrolls along', () => {
+  it('moves the live row on at the minute tick, leaving the scroll where the reader has it', () => {
     show([zarvi(5)]);
     flush();
     expect(liveTitle()).toBe('Zarvi program 5');
-    scrolls.mockClear();
+    expect(scrolls).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(MINUTE));
     flush();
     expect(liveTitle()).toBe('Zarvi program 6');
-    expect(scrolls).toHaveBeenCalledWith({ index: 5, animated: true });
+    expect(scrolls).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not scroll again when the same day is answered anew (a refetch)', () => {
+    const view = show([zarvi(5)]);
+    flush();
+    view.rerender(
+      <Channels
+        schedule={[zarvi(5), brolla]}
+        day={{ date: '2026-12-25', text: 'Idag 25/12' }}
+        checkWhatsLive
+        refreshing={false}
+        refresh={() => {}}
+      />,
+    );
+    flush();
+    expect(scrolls).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrolls on the first answer that brings rows, and again for another day', () => {
+    const props = { checkWhatsLive: true, refreshing: false, refresh: () => {} };
+    const today = { date: '2026-12-25', text: 'Idag 25/12' };
+    const view = render(<Channels schedule={[]} day={today} {...props} />);
+    flush();
+    expect(scrolls).not.toHaveBeenCalled();
+    view.rerender(<Channels schedule={[zarvi(5)]} day={today} {...props} />);
+    flush();
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <Channels
+        schedule={[zarvi(8)]}
+        day={{ date: '2026-12-26', text: 'Idag 26/12' }}
+        {...props}
+      />,
+    );
+    flush();
+    expect(scrolls).toHaveBeenLastCalledWith({ index: 7, animated: true });
   });
 
   it('shows the chosen channel and scrolls it to its own live broadcast', () => {

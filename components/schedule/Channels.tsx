@@ -58,14 +58,21 @@ export function Channels({ schedule, day, checkWhatsLive, refreshing, refresh }:
   const { scrollToIndex, onScrollToIndexFailed } = useScrollToIndexWithRetry(listRef, {
     retryAnimated: true,
   });
+  // To the on-air row once per channel and day: on the first answer and when either changes,
+  // not at a minute tick or a refetch, so a reader who scrolled on stays where they are.
+  const scrolledFor = useRef<string | null>(null);
+  const scrollKey = `${activeChannel}|${day.date}`;
+  const hasRows = broadcasts.length > 0;
   useEffect(() => {
+    if (!hasRows || scrolledFor.current === scrollKey) return;
     // On the next turn, once the new rows are in the list.
     const timer = setTimeout(() => {
+      scrolledFor.current = scrollKey;
       const target = getScrollTarget(statuses);
       if (target > 0) scrollToIndex(target, true);
     }, 0);
     return () => clearTimeout(timer);
-  }, [activeChannel, statuses, scrollToIndex]);
+  }, [scrollKey, hasRows, statuses, scrollToIndex]);
 
   const scrollToTop = useCallback((animated = false) => {
     listRef.current?.scrollToOffset({ offset: 0, animated });
