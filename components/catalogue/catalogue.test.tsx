@@ -13,6 +13,7 @@ const storage = {
 };
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the component catalogue', () => {
   it('lists the typography story and draws every variant with the sample text', async () => {
