@@ -50,6 +50,9 @@ describe('SchedulePage', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(askedDates()).toEqual([days[1].date]);
     expect(screen.getAllByRole('menuitem')).toHaveLength(8);
+    // Weekday names in lower case, as the day list writes them.
+    expect(within(dayButton(days[3].text)).getByText(days[3].text)).toBeTruthy();
+    expect(days[3].text).toMatch(/^[a-zåäö]+ \d+\/\d+$/);
     expect(dayButton(days[1].text).props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId('pagePath').props.children).toBe('/tabla');
     await waitFor(async () =>
