@@ -99,6 +99,10 @@ describe('useRefresh', () => {
       done = result.current.refresh();
     });
     expect(result.current.isRefreshing).toBe(true);
+    // Not in the turn that asked: there it would join a request still open for the answer
+    // just delivered.
+    expect(refetch).not.toHaveBeenCalled();
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
     await act(async () => {
       finish({ data: {} });
       await done;

@@ -66,6 +66,10 @@ export function useRefresh({
     else Logger.LOG('Cannot refresh, component is unmounted.');
     let succeeded = false;
     try {
+      // Asked for in the turn that delivered an answer, a refetch would join that answer's
+      // request, still open until the turn ends, and resolve with it without asking the
+      // server. One task later it asks anew.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       const result = await refetchRef.current();
       succeeded = !hasError(result);
       if (!succeeded) Logger.LOG('Cannot refresh, the refetch function failed.');
