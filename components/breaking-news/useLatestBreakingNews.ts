@@ -33,24 +33,23 @@ export function useLatestBreakingNews() {
   const firstLoad = loading && !list;
 
   // One page at a time; a page that failed is asked for again at the next end of the list,
-  // but a page that brought nothing new is not asked for again until the list changes.
+  // but a page answered is not asked for again until the list has changed: until its answer
+  // is drawn, and for good when it brought nothing new.
   const fetching = useRef(false);
-  const emptyAt = useRef<number | null>(null);
+  const answeredAt = useRef<number | null>(null);
   const loadMore = useCallback(() => {
     const skip = breakingNews.length;
-    if (!hasMore || fetching.current || emptyAt.current === skip) return;
+    if (!hasMore || fetching.current || answeredAt.current === skip) return;
     fetching.current = true;
-    const held = new Set(breakingNews.map((item) => item.id));
     fetchMore({ variables: { skip, limit: BREAKING_NEWS_PAGE_SIZE } })
-      .then((result) => {
-        const items = result.data?.latestBreakingNews?.items ?? [];
-        if (!items.some((item) => !!item && !held.has(item.id))) emptyAt.current = skip;
+      .then(() => {
+        answeredAt.current = skip;
       })
       .catch((reason: unknown) => Logger.LOG('Could not load older breaking news', reason))
       .finally(() => {
         fetching.current = false;
       });
-  }, [hasMore, fetchMore, breakingNews]);
+  }, [hasMore, fetchMore, breakingNews.length]);
 
   /** Asks for the list again; a failure keeps what is held and is only logged. */
   const refresh = useCallback(
