@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { acceptConsent, launchBrowser, openApp, screenshot, SITE_URL } from './support/browser';
 import { videoState } from './support/page';
 import { setFault } from './support/devserver';
+import { until } from './support/wait';
 
 const PUBLISHED_ID = 'bn-nyss-publicerad';
 
@@ -145,5 +146,62 @@ describe('breaking news', () => {
     assert.equal(tips.status, 200);
     assert.match(await tips.text(), /Tipsa Zarvi/);
     assert.deepEqual(consoleErrors, []);
+  });
+
+  it('keeps the entries and the open entry through two failed polls', async () => {
+    const { page } = await openApp(browser, '/just-nu', {
+      // A clock of our own, so the 30 s poll comes when the check asks for it.
+      beforeOpen: (p) => p.clock.install(),
+    });
+    await acceptConsent(page);
+    const list = page.getByTestId('breakingNewsGroup-breaking-news-group-0');
+    await list.waitFor({ timeout: 30_000 });
+    const entries = list.locator('[data-testid^="breakingNewsEntry-"]');
+    const ids = () =>
+      entries.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    // Older pages come in while the list's end is within a screen.
+    await page.waitForTimeout(1500);
+    const held = await ids();
+    assert.ok(held.length > 0);
+    const stillHeld = async () => {
+      const now = new Set(await ids());
+      return held.every((id) => now.has(id));
+    };
+    const open = list.getByTestId('breakingNewsEntry-bn3004');
+    await open.getByRole('button', { name: /./ }).first().click();
+    await open.getByTestId('articleFooter').waitFor();
+
+    const polls: number[] = [];
+    page.on('response', (response) => {
+      if (!response.url().includes('/graphql')) return;
+      const body = response.request().postDataJSON() as {
+        operationName?: string;
+        variables?: { skip?: number };
+      } | null;
+      // The poll asks for the first page; older pages are asked for at the list's end.
+      if (body?.operationName === 'latestBreakingNews' && !body.variables?.skip) {
+        polls.push(response.status());
+      }
+    });
+    await setFault({ operation: 'latestBreakingNews', fault: 'graphql-error' });
+    for (let poll = 1; poll <= 2; poll += 1) {
+      await page.clock.fastForward(31_000);
+      await until(async () => polls.length >= poll, `failed poll ${poll}`, 15_000);
+      // The failed answer has reached the page.
+      await page.waitForTimeout(500);
+      assert.ok(await stillHeld(), `entries kept after failed poll ${poll}`);
+      await open.getByTestId('articleFooter').waitFor({ timeout: 2_000 });
+      assert.equal(await page.getByTestId('pageError').count(), 0);
+      assert.equal(await page.getByTestId('breakingNewsEmptyView').count(), 0);
+    }
+    await screenshot(page, 'breaking-news-failed-polls');
+    await setFault(null);
+
+    // The next poll succeeds again, and the entry is still open.
+    await page.clock.fastForward(31_000);
+    await until(async () => polls.length >= 3, 'a third poll', 15_000);
+    await page.waitForTimeout(500);
+    assert.ok(await stillHeld(), 'entries kept after the poll that succeeds');
+    await open.getByTestId('articleFooter').waitFor({ timeout: 2_000 });
   });
 });

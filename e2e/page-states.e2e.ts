@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
 import {
@@ -10,6 +10,7 @@ import {
   screenshot,
   SITE_URL,
 } from './support/browser';
+import { setFault } from './support/devserver';
 
 type Answer = (variables: Record<string, unknown>) => unknown;
 
@@ -31,6 +32,7 @@ describe('whole-page states', () => {
   before(async () => {
     browser = await launchBrowser();
   });
+  afterEach(() => setFault(null));
   after(async () => {
     await browser.close();
   });
@@ -128,5 +130,55 @@ describe('whole-page states', () => {
     await page.getByRole('button', { name: 'Stäng webbvyn' }).waitFor();
     await screenshot(page, 'page-states-all-feeds');
     assert.deepEqual(consoleErrors, []);
+  });
+
+  for (const { operation, path, shown } of [
+    { operation: 'schedule', path: '/tabla', shown: 'broadcastLive' },
+    { operation: 'programsPage', path: '/program', shown: 'allProgramsList' },
+  ]) {
+    it(`"${operation}" answered with null reaches the error view and recovers once cleared`, async () => {
+      await setFault({ operation, fault: 'null' });
+      const { page } = await openApp(browser, path);
+      const error = page.getByTestId('pageError');
+      await error.waitFor({ timeout: 30_000 });
+      await screenshot(page, `page-states-null-${operation}`);
+
+      await setFault(null);
+      await error.getByRole('button', { name: 'Försök igen' }).click();
+      await page.getByTestId(shown).waitFor({ timeout: 30_000 });
+      assert.equal(await error.count(), 0);
+    });
+  }
+
+  it("the crash fallback's restart keeps the consent choice and the read marks", async () => {
+    const { page } = await openApp(browser, '/just-nu');
+    await acceptConsent(page);
+    const entry = page.getByTestId('breakingNewsEntry-bn3002');
+    await entry.getByRole('button', { name: /./ }).first().click();
+    await entry.getByTestId('timelineDot-read').waitFor();
+
+    // A fault while drawing: the schedule's day tabs cannot be worked out.
+    await page.evaluate(() => {
+      Intl.DateTimeFormat.prototype.formatToParts = () => {
+        throw new Error('Trasigt datumformat');
+      };
+      window.history.pushState({}, '', '/tabla');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    const restart = page.getByRole('button', { name: 'Starta om appen' });
+    await restart.waitFor({ timeout: 15_000 });
+    await screenshot(page, 'page-states-crash-fallback');
+
+    const reloaded = page.waitForEvent('load');
+    await restart.click();
+    await reloaded;
+    await page.goto(new URL('/just-nu', BASE_URL).toString());
+    await page
+      .getByTestId('breakingNewsEntry-bn3002')
+      .getByTestId('timelineDot-read')
+      .waitFor({ timeout: 30_000 });
+    // The consent choice stands: no banner asks again.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('consentBanner').count(), 0);
   });
 });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { setFault } from './support/devserver';
 
 /** The titles of the rows the list shows, in order. */
 async function rowTitles(page: Page): Promise<string[]> {
@@ -10,11 +11,22 @@ async function rowTitles(page: Page): Promise<string[]> {
   return rows.evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
 }
 
+/** The broadcast list's scroll offset, after moving it to `to` when given. */
+function listScrollTop(page: Page, to?: number): Promise<number> {
+  return page.getByTestId('broadcastList').evaluate((node, top) => {
+    const all = [node, ...node.querySelectorAll('*')] as HTMLElement[];
+    const scroller = all.find((n) => n.scrollHeight > n.clientHeight + 10) ?? node;
+    if (typeof top === 'number') scroller.scrollTop = top;
+    return scroller.scrollTop;
+  }, to);
+}
+
 describe('the TV schedule', () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
   });
+  afterEach(() => setFault(null));
   after(async () => {
     await browser.close();
   });
@@ -38,21 +50,6 @@ describe('the TV schedule', () => {
     assert.match((await days.nth(1).textContent()) ?? '', /^Idag \d+\/\d+$/);
     assert.equal(await days.nth(1).isDisabled(), true);
     await screenshot(page, 'schedule-today');
-
-    // A mouse wheel moves the rows of days and channels sideways, as a swipe does.
-    for (const row of ['scheduleDayMenu', 'channelMenu']) {
-      const box = await page.getByTestId(row).boundingBox();
-      assert.ok(box);
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 200);
-      await page.waitForFunction(
-        (id) =>
-          [...document.querySelectorAll(`[data-testid="${id}"], [data-testid="${id}"] *`)].some(
-            (n) => n.scrollLeft > 0,
-          ),
-        row,
-      );
-    }
 
     // A day later in the week: its own broadcasts, none of them live.
     const todayRows = await rowTitles(page);
@@ -123,5 +120,70 @@ describe('the TV schedule', () => {
     await page.getByTestId('feedList').last().waitFor({ timeout: 30_000 });
     await screenshot(page, 'programs-feed');
     assert.deepEqual(consoleErrors, []);
+  });
+
+  it('moves the rows of days and channels sideways with a mouse wheel', async () => {
+    const { page } = await openApp(browser, '/tabla', { input: 'mouse' });
+    await page.getByTestId('broadcastLive').waitFor({ timeout: 30_000 });
+    // A mouse wheel moves the rows of days and channels sideways, as a swipe does.
+    for (const row of ['scheduleDayMenu', 'channelMenu']) {
+      const box = await page.getByTestId(row).boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 200);
+      await page.waitForFunction(
+        (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"], [data-testid="${id}"] *`)].some(
+            (n) => n.scrollLeft > 0,
+          ),
+        row,
+      );
+    }
+  });
+
+  it('keeps the day menu above an empty day, and another day opens', async () => {
+    // The first answer and the page's one refresh find no channels.
+    await setFault({ operation: 'schedule', fault: 'variant:empty', times: 2 });
+    const { page, consoleErrors } = await openApp(browser, '/tabla');
+    const empty = page.getByTestId('scheduleEmptyDay');
+    await empty
+      .getByText('Inga sändningar att visa för den här dagen.')
+      .waitFor({ timeout: 30_000 });
+    const days = page.getByRole('menuitem');
+    assert.equal(await days.count(), 8);
+    await screenshot(page, 'schedule-empty-day');
+
+    await days.nth(3).click();
+    await page.getByTestId('broadcast').first().waitFor({ timeout: 30_000 });
+    assert.equal(await empty.count(), 0);
+    assert.equal(await days.nth(3).isDisabled(), true);
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('stays where the reader scrolled across a minute tick', async () => {
+    const { page } = await openApp(browser, '/tabla', {
+      // A clock of our own, so the minute tick comes when the check asks for it.
+      beforeOpen: (p) => p.clock.install(),
+    });
+    const live = page.getByTestId('broadcastLive');
+    await live.waitFor({ timeout: 30_000 });
+    const liveTitle = (await live.textContent()) ?? '';
+    // Past the scroll to the on-air row, then down to tonight's programmes.
+    await page.waitForTimeout(1500);
+    const scrolled = await listScrollTop(page, 3000);
+    assert.ok(scrolled > 1000, `scrolled down: ${scrolled}`);
+    await page.waitForTimeout(500);
+
+    // The on-air broadcast ends at the next full minute: the live row moves on.
+    await page.clock.fastForward(61_000);
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="broadcastLive"]')?.textContent !== before,
+      liveTitle,
+      { timeout: 10_000 },
+    );
+    await page.waitForTimeout(1500);
+    const after = await listScrollTop(page);
+    assert.ok(Math.abs(after - scrolled) <= 2, `stays put: ${scrolled} then ${after}`);
+    await screenshot(page, 'schedule-scrolled-after-tick');
   });
 });

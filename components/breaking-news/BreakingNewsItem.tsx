@@ -49,15 +49,11 @@ export function BreakingNewsItem({
     onToggleExpanded(next);
   };
 
+  // Only the heading is the button: the open body holds links and buttons of its own, and a
+  // button may not hold another.
   return (
     <AnimatedLayoutView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityHint="Expandera för att läsa mer"
-        accessibilityState={{ expanded }}
-        onPress={onPress}
-        style={styles.row}
-      >
+      <View style={styles.row}>
         {isFocused ? null : (
           <View style={styles.timeline}>
             <TimelineIndicator key={String(expanded)} isActive={!isRead} />
@@ -69,10 +65,23 @@ export function BreakingNewsItem({
             isFocused ? styles.focused : expanded ? styles.expanded : styles.collapsed,
           ]}
         >
-          {date !== undefined && date !== null && date !== '' ? (
-            <Timestamp date={date} isActive={!isRead} />
-          ) : null}
-          <NewTypography variant="headlineS">{title}</NewTypography>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityHint="Expandera för att läsa mer"
+            accessibilityState={{ expanded }}
+            onPress={onPress}
+            style={styles.heading}
+          >
+            {date !== undefined && date !== null && date !== '' ? (
+              <Timestamp date={date} isActive={!isRead} />
+            ) : null}
+            <NewTypography variant="headlineS">{title}</NewTypography>
+            {expanded ? null : (
+              <NewTypography variant={typographyVariant} numberOfLines={2} style={styles.preview}>
+                {previewContent}
+              </NewTypography>
+            )}
+          </Pressable>
           <AnimatedLayoutView>
             {expanded ? (
               <View>
@@ -89,14 +98,10 @@ export function BreakingNewsItem({
                   onShare={onShare}
                 />
               </View>
-            ) : (
-              <NewTypography variant={typographyVariant} numberOfLines={2} style={styles.preview}>
-                {previewContent}
-              </NewTypography>
-            )}
+            ) : null}
           </AnimatedLayoutView>
         </AnimatedLayoutView>
-      </Pressable>
+      </View>
     </AnimatedLayoutView>
   );
 }
@@ -105,6 +110,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   timeline: { paddingTop: 4 },
   content: { flex: 1, overflow: 'hidden', gap: 4 },
+  heading: { gap: 4 },
   collapsed: { paddingBottom: 24 },
   expanded: { paddingBottom: 16 },
   focused: { paddingBottom: 0 },

@@ -112,6 +112,35 @@ describe('BreakingNewsModule', () => {
     expect(requests.filter((r) => r.operationName === 'latestBreakingNews')).toHaveLength(2);
   });
 
+  it.each<[string, () => Answer | Response]>([
+    ['a GraphQL error', () => ({ errors: [{ message: 'nej' }] })],
+    ['a server error', () => new Response('Bad gateway', { status: 502 })],
+  ])('keeps its entries through polls answered with %s', async (_name, fail) => {
+    jest.useFakeTimers();
+    const state = { failing: false };
+    const { fetchImpl, requests } = createFakeFetch({
+      latestBreakingNews: () => (state.failing ? fail() : undefined),
+    });
+    render(renderBreakingNewsTree(fetchImpl));
+    await waitFor(() => expect(rowIds()).toEqual(['bn3001', 'bn3002', 'bn3003']));
+
+    state.failing = true;
+    const polls = () => requests.filter((r) => r.operationName === 'latestBreakingNews').length;
+    const before = polls();
+    // Two polls, each past the client's retries.
+    for (let i = 0; i < 2; i += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(BREAKING_NEWS_POLL_INTERVAL_MS));
+      await act(() => jest.advanceTimersByTimeAsync(20_000));
+    }
+    expect(polls()).toBeGreaterThan(before + 1);
+    expect(rowIds()).toEqual(['bn3001', 'bn3002', 'bn3003']);
+    // The feed's refresh through the handle fails quietly too.
+    const refreshed = Promise.resolve(moduleHandle.current?.refresh?.());
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    await expect(refreshed).resolves.toBeUndefined();
+    expect(rowIds()).toEqual(['bn3001', 'bn3002', 'bn3003']);
+  });
+
   it('draws nothing when the list fails or is empty', async () => {
     const failing = createFakeFetch({
       latestBreakingNews: () => ({ errors: [{ message: 'nej' }] }),
@@ -135,11 +164,20 @@ describe('BreakingNewsModule', () => {
 
   it('a press reports the click with the module position and a page view, marks it read and opens it', async () => {
     await AsyncStorage.setItem(READ_BREAKING_NEWS_ITEMS_KEY, JSON.stringify({ bn3001: true }));
-    const { fetchImpl } = createFakeFetch();
+    // The server spells the first id in capitals: the mark stored in lower case still counts.
+    const { fetchImpl } = createFakeFetch({
+      latestBreakingNews: async (body) => {
+        const answer = (await runOperation(body)) as Answer & {
+          data: { latestBreakingNews: { items: { id: string }[] } };
+        };
+        const [first] = answer.data.latestBreakingNews.items;
+        if (first?.id === 'bn3001') first.id = 'BN3001';
+        return answer;
+      },
+    });
     render(renderBreakingNewsTree(fetchImpl));
     await waitFor(() => expect(rowIds()).toHaveLength(3));
-    // A stored id in another letter case still counts.
-    const first = screen.getByTestId('breakingNewsLinkItem-bn3001');
+    const first = screen.getByTestId('breakingNewsLinkItem-BN3001');
     await waitFor(() => expect(within(first).getByTestId('timelineDot-read')).toBeTruthy());
     const second = screen.getByTestId('breakingNewsLinkItem-bn3002');
     expect(within(second).getByTestId('timelineDot-active')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatestBreakingNewsQuery } from '../../graphql/generated';
 import { useReadBreakingNewsItems } from '../../lib/contexts/ReadBreakingNewsItemsContext';
 import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';
@@ -13,9 +12,9 @@ import type { BreakingNewsItemData } from './types';
 import { readKey } from './types';
 import { BREAKING_NEWS_PATH, useBreakingNewsEvent } from './useBreakingNewsEvent';
 import { useAppLinkTo } from '../link/useAppLinkTo';
+import { useLatestBreakingNews } from './useLatestBreakingNews';
 
-export const BREAKING_NEWS_POLL_INTERVAL_MS = 30_000;
-export const BREAKING_NEWS_PAGE_SIZE = 10;
+export { BREAKING_NEWS_PAGE_SIZE, BREAKING_NEWS_POLL_INTERVAL_MS } from './useLatestBreakingNews';
 const MODULE_ROWS = 3;
 
 const MODULE_POSITION = {
@@ -25,24 +24,17 @@ const MODULE_POSITION = {
 
 /** The newest breaking news at the top of a feed, kept current by polling. */
 export function BreakingNewsModule({ handleRef }: { handleRef?: BreakingNewsRef }) {
-  const { data, loading, error, refetch } = useLatestBreakingNewsQuery({
-    variables: { skip: 0, limit: BREAKING_NEWS_PAGE_SIZE },
-    fetchPolicy: 'cache-first',
-    pollInterval: BREAKING_NEWS_POLL_INTERVAL_MS,
-    // A refresh adds to the entries held instead of replacing them with the first page.
-    refetchWritePolicy: 'merge',
-  });
+  const { breakingNews, loading, error, refresh } = useLatestBreakingNews();
 
-  useImperativeHandle(handleRef, () => ({ refresh: () => refetch() }), [refetch]);
+  useImperativeHandle(handleRef, () => ({ refresh }), [refresh]);
 
   useEffect(() => {
     if (error) crashReporter.notify(error);
   }, [error]);
 
-  const items = (data?.latestBreakingNews?.items ?? []).filter(
-    (item): item is BreakingNewsItemData => !!item,
-  );
-  if ((loading && !data) || error || items.length === 0) return null;
+  // A failed poll keeps the entries shown; the module stays away only while it has none.
+  if (loading || breakingNews.length === 0) return null;
+  const items = breakingNews;
 
   return (
     <ClickTrackerContextProvider positionData={MODULE_POSITION}>

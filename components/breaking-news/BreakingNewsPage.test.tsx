@@ -8,7 +8,14 @@ import {
   ConsentStatus,
   UNDETERMINED_PURPOSES,
 } from '../../lib/tracking/consent/types';
-import { createFakeFetch, deferred, runOperation, type GraphQLBody } from '../feed/feedTestSupport';
+import {
+  createFakeFetch,
+  deferred,
+  runOperation,
+  type Answer,
+  type GraphQLBody,
+} from '../feed/feedTestSupport';
+import { BREAKING_NEWS_POLL_INTERVAL_MS } from './BreakingNewsModule';
 import { navigationRef, renderBreakingNewsTree } from './breakingNewsTestTree';
 
 jest.mock('../../platform/analytics', () => {
@@ -155,6 +162,74 @@ describe('BreakingNewsPage', () => {
     expect(ids.slice(0, 3)).toEqual(['bn3001', 'bn3002', 'bn3003']);
   });
 
+  it('asks for the next page when a short first page ends within the screen', async () => {
+    const { fetchImpl, requests } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    const list = screen.getByTestId('breakingNewsList');
+    // Never scrolled: the list is shorter than two screens.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 1200);
+    await waitFor(() => expect(entryIds()).toHaveLength(20));
+    expect(
+      requests.filter((r) => r.operationName === 'latestBreakingNews').map((r) => r.variables.skip),
+    ).toContain(10);
+  });
+
+  it('does not ask again for a page that brought nothing new', async () => {
+    const { fetchImpl, requests } = createFakeFetch({
+      // The second page repeats the first.
+      latestBreakingNews: (body) =>
+        runOperation({ ...body, variables: { ...body.variables, skip: 0 } }),
+    });
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    const scrollToEnd = () =>
+      fireEvent.scroll(screen.getByTestId('breakingNewsList'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2000 },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    for (let i = 0; i < 4; i += 1) {
+      scrollToEnd();
+      await flush();
+    }
+    const pages = requests
+      .filter((r) => r.operationName === 'latestBreakingNews')
+      .map((r) => r.variables.skip);
+    expect(pages).toEqual([0, 10]);
+    expect(entryIds()).toHaveLength(10);
+  });
+
+  it("keeps the list's end clear of the bottom overlay", async () => {
+    const { fetchImpl } = createFakeFetch();
+    render(
+      renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu', bottomOverlayHeight: 140 }),
+    );
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    expect(screen.getByTestId('breakingNewsListEnd')).toHaveStyle({ height: 140 });
+  });
+
+  it('an open entry holds its links and buttons beside its heading button, not inside it', async () => {
+    const { fetchImpl } = createFakeFetch();
+    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+    await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+    toggle('bn3001');
+    const entry = within(listGroup()).getByTestId('breakingNewsEntry-bn3001');
+    expect(within(entry).getByRole('link', { name: 'Läs mer i artikeln' })).toBeTruthy();
+    const heading = within(entry).getByHintText('Expandera för att läsa mer');
+    const inside = [
+      ...within(heading).queryAllByRole('button'),
+      ...within(heading).queryAllByRole('link'),
+    ].filter((node) => node !== heading);
+    expect(inside).toHaveLength(0);
+    // Still closes from its heading.
+    toggle('bn3001');
+    expect(within(entry).queryByTestId('articleFooter')).toBeNull();
+  });
+
   it('an opened entry with a video in its body draws the video poster', async () => {
     const { fetchImpl } = createFakeFetch();
     render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
@@ -182,18 +257,92 @@ describe('BreakingNewsPage', () => {
     expect(within(first).getByTestId('timelineDot-active')).toBeTruthy();
   });
 
-  it('shows the empty view when the list fails, below the newscast', async () => {
-    const { fetchImpl } = createFakeFetch({
-      latestBreakingNews: () => ({ errors: [{ message: 'nej' }] }),
+  describe('when the list cannot be had', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, () => Answer | Response]>([
+      ['a GraphQL error', () => ({ errors: [{ message: 'nej' }] })],
+      ['a null list', () => ({ data: { latestBreakingNews: null } })],
+      ['a server error', () => new Response('Bad gateway', { status: 502 })],
+    ])('a poll answered with %s keeps the entries and the open one', async (_name, fail) => {
+      jest.useFakeTimers();
+      const state = { failing: false };
+      const { fetchImpl, requests } = createFakeFetch({
+        latestBreakingNews: () => (state.failing ? fail() : undefined),
+      });
+      render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+      await screen.findByTestId('breakingNewsGroup-breaking-news-group-0');
+      toggle('bn3004');
+      const held = entryIds();
+
+      state.failing = true;
+      const polls = () => requests.filter((r) => r.operationName === 'latestBreakingNews').length;
+      const before = polls();
+      // Two polls, each past the client's retries.
+      for (let i = 0; i < 2; i += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(BREAKING_NEWS_POLL_INTERVAL_MS));
+        await act(() => jest.advanceTimersByTimeAsync(20_000));
+      }
+      expect(polls()).toBeGreaterThan(before + 1);
+      expect(entryIds()).toEqual(held);
+      const entry = within(listGroup()).getByTestId('breakingNewsEntry-bn3004');
+      expect(within(entry).getByTestId('articleFooter')).toBeTruthy();
+      expect(screen.queryByTestId('breakingNewsEmptyView')).toBeNull();
+      expect(screen.queryByTestId('pageError')).toBeNull();
     });
-    render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
-    expect(
-      await screen.findByText(
-        'Just nu finns det inget här. Testa att komma tillbaka vid ett senare tillfälle.',
-      ),
-    ).toBeTruthy();
-    expect(screen.getByTestId('newscastPlayer')).toBeTruthy();
-    expect(screen.queryByTestId('breakingNewsGroup-breaking-news-group-0')).toBeNull();
+
+    it.each<[string, () => Answer | Response]>([
+      ['a GraphQL error', () => ({ errors: [{ message: 'nej' }] })],
+      ['a null list', () => ({ data: { latestBreakingNews: null } })],
+    ])(
+      'a first load answered with %s shows the error view, which recovers',
+      async (_name, fail) => {
+        const state = { failing: true };
+        const { fetchImpl } = createFakeFetch({
+          latestBreakingNews: () => (state.failing ? fail() : undefined),
+        });
+        render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+        const error = await screen.findByTestId('pageError');
+        expect(screen.queryByTestId('breakingNewsEmptyView')).toBeNull();
+        expect(screen.getByTestId('newscastPlayer')).toBeTruthy();
+
+        state.failing = false;
+        fireEvent.press(within(error).getByRole('button', { name: 'Försök igen' }));
+        expect(await screen.findByTestId('breakingNewsGroup-breaking-news-group-0')).toBeTruthy();
+        expect(screen.queryByTestId('pageError')).toBeNull();
+      },
+    );
+
+    it('says there is no news only for a list that is empty', async () => {
+      const { fetchImpl } = createFakeFetch({
+        latestBreakingNews: () => ({
+          data: { latestBreakingNews: { __typename: 'LatestBreakingNews', total: 0, items: [] } },
+        }),
+      });
+      render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu' }));
+      expect(
+        await screen.findByText(
+          'Just nu finns det inget här. Testa att komma tillbaka vid ett senare tillfälle.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByTestId('newscastPlayer')).toBeTruthy();
+      expect(screen.queryByTestId('pageError')).toBeNull();
+    });
+
+    it('an opened entry whose query fails shows the error view, which recovers', async () => {
+      const state = { failing: true };
+      const { fetchImpl } = createFakeFetch({
+        breakingNews: () => (state.failing ? { errors: [{ message: 'nej' }] } : undefined),
+      });
+      render(renderBreakingNewsTree(fetchImpl, { initialPath: '/just-nu/bn3002' }));
+      const error = await screen.findByTestId('pageError');
+      state.failing = false;
+      fireEvent.press(within(error).getByRole('button', { name: 'Försök igen' }));
+      expect(
+        await screen.findByTestId('breakingNewsGroup-focused-breaking-news-bn3002'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('pageError')).toBeNull();
+    });
   });
 
   it('shows the skeleton until the opened entry and the list have come', async () => {

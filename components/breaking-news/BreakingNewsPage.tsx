@@ -17,6 +17,7 @@ import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
 import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
 import { getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
 import { useLatestNewscast } from '../../lib/hooks/useLatestNewscast';
+import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
 import {
   ConsentGroup,
@@ -26,6 +27,7 @@ import {
   usePageContext,
 } from '../../lib/tracking';
 import { getSlug } from '../../navigation/getSlug';
+import { PageError } from '../error/PageError';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { sendVideoEvent } from '../video/tracking/videoTracking';
 import { BreakingNewsEmptyView } from './BreakingNewsEmptyView';
@@ -53,17 +55,32 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
   const id = route.params?.id;
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const { headerHeight, flatListProps } = useLayoutContext();
+  const { headerHeight, flatListProps, bottomOverlayHeight } = useLayoutContext();
   const { playerMode, setPlayerMode } = usePlayerModeContext();
   const { pageInfo, updatePageInfo } = usePageContext();
   const { iabPurposes } = useConsent();
 
   const newscast = useLatestNewscast();
-  const { breakingNews, refetch, loadMore, error, loading, refreshing } = useLatestBreakingNews();
+  const { breakingNews, refresh, loadMore, loading, failed, refreshing } = useLatestBreakingNews();
   const opened = useBreakingNewsQuery({ variables: { id: id ?? '' }, skip: !id });
+  // A failed refetch of the opened entry keeps the one shown.
+  const openedData = opened.data ?? opened.previousData;
   const openedItem = id
-    ? ((opened.data?.breakingNews ?? []).find((item) => !!item) as BreakingNewsItemData | undefined)
+    ? ((openedData?.breakingNews ?? []).find((item) => !!item) as BreakingNewsItemData | undefined)
     : undefined;
+  const openedFailed =
+    !!id &&
+    !opened.loading &&
+    !openedItem &&
+    (!!opened.error || (!!opened.data && !openedData?.breakingNews));
+  const openedRefetch = opened.refetch;
+  const retry = useCallback(() => {
+    if (failed) void refresh();
+    if (openedFailed)
+      openedRefetch().catch((reason: unknown) =>
+        Logger.LOG('Could not load the opened breaking news', reason),
+      );
+  }, [failed, refresh, openedFailed, openedRefetch]);
 
   const [playerRowHeight, setPlayerRowHeight] = useState(0);
   const [isVideoPlayerMounted, setVideoPlayerMounted] = useState(true);
@@ -141,16 +158,47 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
   useRegisterScrollToTop(scrollToTop);
 
+  // The next page is asked for once the end comes within a screen, scrolled or not (a short
+  // first page never scrolls).
+  const viewportHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const loadMoreRef = useRef(loadMore);
+  useEffect(() => {
+    loadMoreRef.current = loadMore;
+  });
+  const checkEnd = useCallback(() => {
+    const viewport = viewportHeight.current;
+    if (viewport <= 0) return;
+    if (contentHeight.current - scrollY.current - viewport <= viewport) loadMoreRef.current();
+  }, []);
+  // Also once a page has come in: the list may still end within the screen.
+  useEffect(checkEnd, [breakingNews.length, checkEnd]);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewportHeight.current = event.nativeEvent.layout.height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+
   const layoutOnScroll = flatListProps.onScroll;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       scrollY.current = contentOffset.y;
-      const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
-      if (toEnd <= layoutMeasurement.height) loadMore();
+      contentHeight.current = contentSize.height;
+      viewportHeight.current = layoutMeasurement.height;
+      checkEnd();
       if (isFocused) layoutOnScroll(event);
     },
-    [loadMore, isFocused, layoutOnScroll],
+    [checkEnd, isFocused, layoutOnScroll],
   );
 
   const onPlayerRowLayout = useCallback(
@@ -187,7 +235,15 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
 
   if (loading || (!!id && opened.loading)) return <BreakingNewsLoadingView />;
 
-  const showEntries = !error && breakingNews.length > 0;
+  let body;
+  if (failed || openedFailed) body = <PageError onRetry={retry} />;
+  else if (breakingNews.length > 0)
+    body = (
+      <View style={styles.itemRow}>
+        <BreakingNewsContainer item={group} onRequestScrollToItem={onRequestScrollToItem} />
+      </View>
+    );
+  else body = <BreakingNewsEmptyView />;
   return (
     <View style={frameStyle} testID="breakingNewsPage">
       <View ref={frameRef} style={styles.fill} collapsable={false}>
@@ -196,13 +252,15 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
           style={styles.fill}
           stickyHeaderIndices={pinned ? [1] : undefined}
           onScroll={onScroll}
+          onLayout={onListLayout}
+          onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={flatListProps.scrollEventThrottle}
           onTouchStart={flatListProps.onTouchStart}
           onTouchEnd={flatListProps.onTouchEnd}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={() => void refetch()}
+              onRefresh={() => void refresh()}
               progressViewOffset={headerHeight}
             />
           }
@@ -228,19 +286,17 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
               onStreamStart={onStreamStart}
             />
           </View>
-          {focusedGroup ? (
+          {focusedGroup && !openedFailed ? (
             <View style={styles.itemRow}>
               <BreakingNewsContainer item={focusedGroup} onRequestScrollToItem={ignoreScroll} />
             </View>
           ) : null}
-          {showEntries ? (
-            <View style={styles.itemRow}>
-              <BreakingNewsContainer item={group} onRequestScrollToItem={onRequestScrollToItem} />
-            </View>
-          ) : (
-            <BreakingNewsEmptyView />
-          )}
-          <View style={{ height: insets.bottom }} />
+          {body}
+          {/* The list's end stays clear of the banners and menu lying over it. */}
+          <View
+            style={{ height: Math.max(insets.bottom, bottomOverlayHeight) }}
+            testID="breakingNewsListEnd"
+          />
         </ScrollView>
       </View>
     </View>

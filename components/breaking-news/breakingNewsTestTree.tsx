@@ -16,6 +16,7 @@ import { ReadBreakingNewsItemsContextProvider } from '../../lib/contexts/ReadBre
 import { PageContextProvider, usePageContext } from '../../lib/tracking';
 import type { BreakingNewsRef } from '../feed/FeedItem';
 import { TEST_PAGE_DATA } from '../feed/feedTestSupport';
+import { defaultLayoutContext, LayoutContext } from '../layout/LayoutContext';
 import { BreakingNewsModule } from './BreakingNewsModule';
 import { BreakingNewsPageWithProvider } from './BreakingNewsPageWithProvider';
 
@@ -50,30 +51,37 @@ function ArticleStub({ route }: { route: { params?: { id?: string } } }) {
 
 export function renderBreakingNewsTree(
   fetchImpl: typeof fetch,
-  { initialPath, home = ModuleHome }: { initialPath?: string; home?: ComponentType } = {},
+  {
+    initialPath,
+    home = ModuleHome,
+    bottomOverlayHeight = 0,
+  }: { initialPath?: string; home?: ComponentType; bottomOverlayHeight?: number } = {},
 ): ReactElement {
   const client = getApolloClient('http://127.0.0.1:5002/graphql', fetchImpl);
   const withInitial: LinkingOptions<object> = initialPath
     ? { ...linking, getInitialURL: () => `zazavid:/${initialPath}` }
     : linking;
+  const layout = { ...defaultLayoutContext, bottomOverlayHeight };
   return (
-    <ApolloProvider client={client}>
-      <PlayerModeProvider>
-        <PageContextProvider>
-          <ReadBreakingNewsItemsContextProvider>
-            <NavigationContainer ref={navigationRef} linking={withInitial}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={home} />
-                <Stack.Screen
-                  name="BreakingNews"
-                  component={BreakingNewsPageWithProvider as never}
-                />
-                <Stack.Screen name="Article" component={ArticleStub as never} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ReadBreakingNewsItemsContextProvider>
-        </PageContextProvider>
-      </PlayerModeProvider>
-    </ApolloProvider>
+    <LayoutContext.Provider value={layout}>
+      <ApolloProvider client={client}>
+        <PlayerModeProvider>
+          <PageContextProvider>
+            <ReadBreakingNewsItemsContextProvider>
+              <NavigationContainer ref={navigationRef} linking={withInitial}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Home" component={home} />
+                  <Stack.Screen
+                    name="BreakingNews"
+                    component={BreakingNewsPageWithProvider as never}
+                  />
+                  <Stack.Screen name="Article" component={ArticleStub as never} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ReadBreakingNewsItemsContextProvider>
+          </PageContextProvider>
+        </PlayerModeProvider>
+      </ApolloProvider>
+    </LayoutContext.Provider>
   );
 }

@@ -4,18 +4,45 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Typography } from '../../design-system/Typography/Typography';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
+import { ErrorBoundary } from '../error/ErrorBoundary';
 import { CATALOGUE_NAME } from './catalogueName';
-import type { CatalogueStorage, Story, StoryLoader } from './types';
+import type { CatalogueStorage, Story, StoryLoader, StoryModule } from './types';
 
 export const SELECTED_STORY_KEY = '@catalogue/selected-story';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A story file that cannot be drawn: one entry that shows why, instead of a crash. */
+function brokenFile(id: string, message: string): Story {
+  Logger.LOG(`Story file ${id} cannot be shown: ${message}`);
+  return {
+    key: `${id}#error`,
+    title: id,
+    name: 'Error',
+    component: () => null,
+    args: {},
+    error: message,
+  };
+}
 
 /** Every story of the loaded files, in file order, stories in export order. */
 export function collectStories(loaders: readonly StoryLoader[]): Story[] {
   return loaders.flatMap(({ id, load }) => {
-    const { default: meta, ...exports } = load();
+    let module: StoryModule;
+    try {
+      module = load();
+    } catch (error) {
+      return [brokenFile(id, messageOf(error))];
+    }
+    const { default: meta, ...exports } = (module ?? {}) as Partial<StoryModule>;
+    if (!meta || !meta.component) {
+      return [brokenFile(id, 'The story file has no default export naming its component.')];
+    }
     return Object.entries(exports).map(([name, value]) => ({
       key: `${id}#${name}`,
-      title: meta.title,
+      title: String(meta.title ?? id),
       name,
       component: meta.component,
       args: ((value as { args?: Record<string, unknown> } | null)?.args ?? {}) as Record<
@@ -24,6 +51,16 @@ export function collectStories(loaders: readonly StoryLoader[]): Story[] {
       >,
     }));
   });
+}
+
+function StoryError({ error }: { error?: Error | string }) {
+  const message = typeof error === 'string' ? error : (error?.message ?? '');
+  return (
+    <View style={styles.error} testID="catalogueStoryError">
+      <Typography variant="body1-strong">Berättelsen kunde inte visas</Typography>
+      <Typography variant="body2">{message}</Typography>
+    </View>
+  );
 }
 
 /**
@@ -60,7 +97,13 @@ export function buildCatalogue(
           <Pressable accessibilityRole="button" onPress={() => select(null)} style={styles.back}>
             <Typography variant="CTA">{`‹ ${story.title} / ${story.name}`}</Typography>
           </Pressable>
-          <Component {...story.args} />
+          {story.error !== undefined ? (
+            <StoryError error={story.error} />
+          ) : (
+            <ErrorBoundary FallbackComponent={StoryError}>
+              <Component {...story.args} />
+            </ErrorBoundary>
+          )}
         </View>
       );
     }
@@ -87,6 +130,7 @@ export function buildCatalogue(
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   back: { padding: theme.padding.medium },
+  error: { padding: theme.padding.large, gap: theme.padding.small },
   list: { padding: theme.padding.large, gap: theme.padding.small },
   entry: {
     paddingVertical: theme.padding.small,

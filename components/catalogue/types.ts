@@ -14,6 +14,8 @@ export type Story = {
   name: string;
   component: ComponentType<Record<string, unknown>>;
   args: Record<string, unknown>;
+  /** Why the story's file could not be loaded; such a story draws only this. */
+  error?: string;
 };
 
 /** Where the catalogue keeps its own state (the key-value store in the app). */

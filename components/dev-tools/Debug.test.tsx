@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Logger } from '../../lib/Logger';
 import { crashReporter } from '../../platform/crashReporter';
 import { appUpdates } from '../../platform/updates';
 import { ErrorBoundary } from '../error/ErrorBoundary';
@@ -13,6 +14,8 @@ function Fallback() {
   return <Text>Kraschvy</Text>;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the debug panel', () => {
   it('reports one handled error on "BugSnag" and reloads on "Reload app"', () => {
     render(<Debug />);
@@ -23,6 +26,16 @@ describe('the debug panel', () => {
 
     fireEvent.press(screen.getByText('Reload app'));
     expect(appUpdates.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reload that fails is logged, not left unhandled', async () => {
+    const log = jest.spyOn(Logger, 'LOG').mockImplementation(() => {});
+    jest.mocked(appUpdates.reload).mockRejectedValueOnce(new Error('no update service'));
+    render(<Debug />);
+    fireEvent.press(screen.getByText('Reload app'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Could not reload the app', new Error('no update service')),
+    );
   });
 
   it('crashes into the error boundary on a long press of "BugSnag"', () => {

@@ -21,6 +21,11 @@ export function notifyMessage(): string {
   ].join('\n');
 }
 
+/** A reload that fails says so in the log; a press never leaves a rejection behind. */
+export function reloadApp() {
+  appUpdates.reload().catch((error: unknown) => Logger.LOG('Could not reload the app', error));
+}
+
 export function triggerSifo() {
   SifoModule.track('aaaa', 'bbb');
 }
@@ -76,7 +81,7 @@ export function Debug() {
     >
       <PanelButton text="Sifo" onPress={triggerSifo} />
       <PanelButton text="BugSnag" onPress={testBugSnag} onLongPress={throwError} />
-      <PanelButton text="Reload app" onPress={() => void appUpdates.reload()} />
+      <PanelButton text="Reload app" onPress={reloadApp} />
       {crash ? <Thrower /> : null}
     </View>
   );

@@ -85,6 +85,23 @@ describe('developer password prompt', () => {
     },
   );
 
+  it.each([
+    ['a wrong verdict does not mark the text typed since', 'zarvilokal', LOCAL_PASSWORD],
+    ['a right verdict does not unlock for the text typed since', LOCAL_PASSWORD, 'fel'],
+  ])('%s', async (_name, submitted, typedAfter) => {
+    await openPrompt();
+    const input = screen.getByPlaceholderText('Password', hidden);
+    const normal = borderOf();
+    fireEvent.changeText(input, submitted);
+    fireEvent.press(screen.getByText('Submit', hidden));
+    // Edited before the digest resolves in a later turn.
+    fireEvent.changeText(input, typedAfter);
+    await act(async () => {});
+    expect(borderOf()).toBe(normal);
+    expect(screen.getByTestId('bottomModal', hidden)).toBeTruthy();
+    expect(await AsyncStorage.getItem(DEV_SETTINGS_KEY)).not.toBe('true');
+  });
+
   it('closes by its close button only, and opens again empty', async () => {
     const sheet = await openPrompt();
     fireEvent.changeText(screen.getByPlaceholderText('Password', hidden), 'halvvägs');

@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
@@ -48,13 +48,20 @@ export function DevMenuPasswordPrompt({ onClosePrompt }: { onClosePrompt: () => 
   const [text, setText] = useState('');
   const [error, setError] = useState(false);
 
+  // The text in the field now: a verdict computed for another text is dropped.
+  const shown = useRef('');
+
   const onChangeText = (next: string) => {
     if (error) setError(false);
+    shown.current = next;
     setText(next);
   };
 
   const onSubmit = async () => {
-    if (await isDeveloperPassword(text)) {
+    const typed = text;
+    const verdict = await isDeveloperPassword(typed);
+    if (typed !== shown.current) return;
+    if (verdict) {
       updateDevSettings(true);
       onClosePrompt();
     } else {

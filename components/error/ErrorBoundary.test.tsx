@@ -25,8 +25,11 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Förstasidan')).toBeTruthy();
   });
 
-  it('replaces a throwing tree with the error view, whose restart clears the store and reloads', async () => {
-    await AsyncStorage.setItem('sessionCount', '3');
+  it('replaces a throwing tree with the error view, whose restart clears the caches and reloads', async () => {
+    await AsyncStorage.multiSet([
+      ['sessionCount', '3'],
+      ['zazavid-ReadBreakingNewsItems', '{"bn3001":true}'],
+    ]);
     render(
       <ErrorBoundary FallbackComponent={ErrorView}>
         <Boom />
@@ -36,11 +39,12 @@ describe('ErrorBoundary', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Starta om appen' }));
     await waitFor(() => expect(Updates.reloadAsync).toHaveBeenCalled());
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // The reader's read marks stay.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['zazavid-ReadBreakingNewsItems']);
   });
 
   it('reloads even when clearing the store fails', async () => {
-    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new globalThis.Error('disk'));
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new globalThis.Error('disk'));
     render(<ErrorView />);
     fireEvent.press(screen.getByRole('button', { name: 'Starta om appen' }));
     await waitFor(() => expect(Updates.reloadAsync).toHaveBeenCalled());

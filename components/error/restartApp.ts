@@ -1,12 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { READ_BREAKING_NEWS_ITEMS_KEY } from '../../lib/contexts/ReadBreakingNewsItemsContext';
 import { Logger } from '../../lib/Logger';
+import { DAZIDOVIVOEN_SESSION_KEY } from '../../lib/sessionStorage';
+import { CONSENT_STORAGE_KEY } from '../../platform/consent/createConsentSdk';
 import { appUpdates } from '../../platform/updates';
+import { ONBOARDING_COUNT_KEY } from '../shorts/onboardingCount';
+import { AUTOPLAY_NEXT_CONTENT_KEY } from '../video/next/useAutoplaySwitch';
 
-/** The only place stored state is wiped: a deliberate restart from the error view. */
+/** The reader's own choices and progress: a crash is never a reason to take them. */
+export const KEPT_ON_RESTART: readonly string[] = [
+  CONSENT_STORAGE_KEY,
+  READ_BREAKING_NEWS_ITEMS_KEY,
+  DAZIDOVIVOEN_SESSION_KEY,
+  ONBOARDING_COUNT_KEY,
+  AUTOPLAY_NEXT_CONTENT_KEY,
+];
+
+/**
+ * The only place stored state is wiped: a deliberate restart from the error view. It clears
+ * what can hold the fault (cached content, data-age stamps, the app's caches) and keeps the
+ * reader's own values.
+ */
 export async function restartApp(): Promise<void> {
   try {
-    await AsyncStorage.clear();
+    const kept = new Set(KEPT_ON_RESTART);
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(keys.filter((key) => !kept.has(key)));
   } catch (error) {
     Logger.LOG('Could not clear storage', error);
   }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { getCacheKey } from '../../lib/helpers/dataAge';
 import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { lastMemoryPlayer } from '../../platform/player/memory';
 import { ArticlePage } from '../article/ArticlePage';
@@ -98,5 +99,26 @@ describe('the article page', () => {
     show('a1001');
     expect(await screen.findByTestId('fact-box-body')).toBeTruthy();
     expect(screen.queryByTestId('sportStandingTable')).toBeNull();
+  });
+});
+
+describe('data age of the feed-item pages', () => {
+  it.each([
+    ['article', 'a1013', ArticlePage],
+    ['video', 'v2001', VideoPage],
+  ])('the %s page stamps a first visit only once its item has come', async (_name, id, Page) => {
+    let failing = true;
+    show(
+      id,
+      { paginatedNewsFeedByItem: () => (failing ? { errors: [{ message: 'nej' }] } : undefined) },
+      Page,
+    );
+    expect(await screen.findByTestId('pageError')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await AsyncStorage.getItem(getCacheKey(id))).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Försök igen' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem(getCacheKey(id))).not.toBeNull());
   });
 });

@@ -65,7 +65,12 @@ export function FeedItemPage({
     notifyOnNetworkStatusChange: false,
   });
   const called = true;
-  const { refresh, isRefreshing } = useRefresh({ slug: id, timeout: ITEM_MAX_AGE_MS, refetch });
+  const { refresh, isRefreshing } = useRefresh({
+    slug: id,
+    timeout: ITEM_MAX_AGE_MS,
+    refetch,
+    hasData: !!data?.paginatedNewsFeedByItem?.item && !error,
+  });
 
   const answer = data?.paginatedNewsFeedByItem;
   const item = (answer?.item ?? null) as (FeedItemData & TrackedItem) | null;

@@ -138,8 +138,10 @@ export function Feed({
   // Parts that fetch data of their own (a standings table in an article) refresh with the list.
   const [listRefresh] = useState(createListRefresh);
   const refresh = useCallback(() => {
-    onRefresh();
-    breakingNewsRef.current?.refresh?.();
+    // Each refresh reports its own failure; a pull never leaves a rejection behind.
+    for (const start of [onRefresh, breakingNewsRef.current?.refresh]) {
+      if (start) Promise.resolve(start()).catch(() => undefined);
+    }
     listRefresh.notify();
   }, [onRefresh, listRefresh]);
   useAppStateFeedRefresh(refresh);

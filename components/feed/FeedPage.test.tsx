@@ -188,6 +188,19 @@ describe('FeedPage', () => {
     expect(feedPages()).toEqual([0]);
   });
 
+  it('offers "Försök igen" for a front page the API answers with null, and recovers', async () => {
+    let missing = true;
+    const { feedPages } = show({
+      paginatedFeed: () => (missing ? { data: { paginatedNewsFeed: null } } : undefined),
+    });
+    expect(await screen.findByTestId('pageError')).toBeTruthy();
+    expect(screen.queryByTestId('notFound')).toBeNull();
+    missing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Försök igen' }));
+    expect(await screen.findByTestId('emphasizedArticleGroup')).toBeTruthy();
+    expect(feedPages()[0]).toBe(0);
+  });
+
   it('asks again for a feed that was not found when its page is opened again', async () => {
     let published = false;
     const fake = createFakeFetch({

@@ -7,6 +7,7 @@ import { isNotDeprecatedNewsFeedItem } from '../../lib/feedItemHelpers';
 import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { useRefresh } from '../../lib/hooks/useRefresh';
 import { usePageContext } from '../../lib/tracking';
+import { PageError } from '../error/PageError';
 import { Loading } from '../loading/Loading';
 import { useNetworkState } from '../network-state/useNetworkState';
 import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
@@ -153,7 +154,8 @@ export function FeedView({ route }: { route: FeedRoute }) {
   let page;
   // Still waiting for the one refresh of a page that has no answer yet.
   if (!data) page = <Loading route={route} />;
-  else if (!newsFeed) page = <NotFound />;
+  // The not-found page's way on is the front page: there, only asking again helps.
+  else if (!newsFeed) page = slug === '/' ? <PageError onRetry={refresh} /> : <NotFound />;
   else
     page = (
       <PlayerContextProvider feed={shownRows}>

@@ -38,7 +38,8 @@ describe("the article page's featured video", () => {
     expect(await screen.findByTestId('article-a1001')).toBeTruthy();
     // The page's own video starts by itself, in the header row.
     await waitFor(() => expect(list().props.stickyHeaderIndices).toEqual([0]));
-    expect(lastMemoryPlayer().isMuted).toBe(true);
+    // The slot's player comes with the lazy parts, which may still be loading.
+    await waitFor(() => expect(lastMemoryPlayer().isMuted).toBe(true));
     expect(screen.queryByTestId('playingTitleBar')).toBeNull();
 
     scrollTo(2000);

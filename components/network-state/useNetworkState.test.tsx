@@ -3,7 +3,11 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { NetworkStateContext } from '../../lib/contexts/NetworkStateContext';
-import { useNetworkState, type NetworkStateInput } from './useNetworkState';
+import {
+  useNetworkState,
+  type NetworkStateInput,
+  type NetworkStateResult,
+} from './useNetworkState';
 
 const apiError = new CombinedGraphQLErrors({ errors: [{ message: 'Feed missing' }] });
 const networkError = new TypeError('Failed to fetch');
@@ -27,10 +31,18 @@ function wrapperFor(isConnected: boolean) {
   };
 }
 
+/** The state of the first render: a state asked for is what the page acts on. */
 function classify(input: Partial<NetworkStateInput>, isConnected = true) {
-  return renderHook(() => useNetworkState({ ...base, ...input }), {
-    wrapper: wrapperFor(isConnected),
-  }).result.current;
+  const seen: NetworkStateResult[] = [];
+  renderHook(
+    () => {
+      const result = useNetworkState({ ...base, ...input });
+      seen.push(result);
+      return result;
+    },
+    { wrapper: wrapperFor(isConnected) },
+  );
+  return seen[0];
 }
 
 describe('useNetworkState', () => {
@@ -77,12 +89,18 @@ describe('useNetworkState', () => {
   });
 
   it('refreshes once per showing, then shows the error view instead of looping', () => {
+    const seen: NetworkStateResult[] = [];
     const { result, rerender } = renderHook(
-      (input: Partial<NetworkStateInput>) => useNetworkState({ ...base, ...input }),
+      (input: Partial<NetworkStateInput>) => {
+        const state = useNetworkState({ ...base, ...input });
+        seen.push(state);
+        return state;
+      },
       { wrapper: wrapperFor(true), initialProps: { invalidServerData: true } },
     );
-    expect(result.current).toEqual({ type: 'refresh' });
+    expect(seen[0]).toEqual({ type: 'refresh' });
     rerender({ invalidServerData: true, isRefreshing: true });
+    expect(result.current).toEqual({ type: 'success' });
     rerender({ invalidServerData: true, isRefreshing: false });
     expect(result.current).toEqual({
       type: 'error',
@@ -92,8 +110,21 @@ describe('useNetworkState', () => {
     expect(result.current).toEqual({ type: 'error', message: 'Failed to fetch' });
 
     // Good data ends it: a later loss may refresh once more.
+    seen.length = 0;
     rerender({ invalidServerData: false });
     rerender({ invalidServerData: true });
-    expect(result.current).toEqual({ type: 'refresh' });
+    expect(seen.at(-2)).toEqual({ type: 'refresh' });
+  });
+
+  it('moves on to the error view after a refresh no render saw running', () => {
+    // The refresh started and ended between two renders (answered from the cache, or its
+    // start and end batched together): the flag never showed, the data is still unusable.
+    const { result } = renderHook(() => useNetworkState({ ...base, invalidServerData: true }), {
+      wrapper: wrapperFor(true),
+    });
+    expect(result.current).toEqual({
+      type: 'error',
+      message: 'Invalid data for paginatedFeed: {"slug":"/sport"}',
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { NetworkStateContext } from '../../lib/contexts/NetworkStateContext';
 
@@ -43,18 +43,32 @@ export function useNetworkState(input: NetworkStateInput): NetworkStateResult {
   // Good data ends the episode: a later loss may refresh once more.
   if (called && !loading && !invalidServerData && refreshedOnce) setRefreshedOnce(false);
 
-  if (loading) return { type: 'loading' };
-  if (called && isConnected) {
-    const apiError = error && !isNetworkError(error) ? error : undefined;
-    if (apiError && !isRefreshing) return { type: 'error', message: apiError.message };
-    if (invalidServerData) {
-      if (apiError) return { type: 'error', message: invalidDataMessage(queryInfo) };
-      if (!isRefreshing) {
-        if (!refreshedOnce) return { type: 'refresh' };
-        return { type: 'error', message: error?.message ?? invalidDataMessage(queryInfo) };
+  const result = classify();
+  // The refresh asked for is under way from here on, even if it ends before any render sees
+  // it running (an answer from the cache, or one batched with its start): the next unusable
+  // answer then moves on to the error view instead of waiting for ever.
+  const askedRefresh = result.type === 'refresh';
+  useEffect(() => {
+    // Set in the same commit as the page's effect that starts the refresh, on purpose.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (askedRefresh) setRefreshedOnce(true);
+  }, [askedRefresh]);
+  return result;
+
+  function classify(): NetworkStateResult {
+    if (loading) return { type: 'loading' };
+    if (called && isConnected) {
+      const apiError = error && !isNetworkError(error) ? error : undefined;
+      if (apiError && !isRefreshing) return { type: 'error', message: apiError.message };
+      if (invalidServerData) {
+        if (apiError) return { type: 'error', message: invalidDataMessage(queryInfo) };
+        if (!isRefreshing) {
+          if (!refreshedOnce) return { type: 'refresh' };
+          return { type: 'error', message: error?.message ?? invalidDataMessage(queryInfo) };
+        }
       }
     }
+    if (!isConnected && invalidServerData) return { type: 'no-connection' };
+    return { type: 'success' };
   }
-  if (!isConnected && invalidServerData) return { type: 'no-connection' };
-  return { type: 'success' };
 }

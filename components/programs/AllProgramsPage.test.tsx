@@ -11,6 +11,7 @@ import { PageContextProvider, usePageContext } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeFetch, runOperation, type Override } from '../feed/feedTestSupport';
 import { AllProgramsPage } from './AllProgramsPage';
+import { NavigateOnPageMenu } from './NavigateOnPageMenu';
 
 const Stack = createNativeStackNavigator();
 
@@ -119,5 +120,38 @@ describe('AllProgramsPage', () => {
     fireEvent.press(screen.getByTestId('toggleErrorMessage'));
     expect(screen.getByTestId('errorMessage').props.children).toBe('Invalid AllProgramsPage data.');
     expect(notify).toHaveBeenCalledWith(new Error('Invalid AllProgramsPage data.'));
+  });
+
+  it('a null catalogue is asked once more, then shows the error view, and recovers', async () => {
+    const state = { unusable: true };
+    const fake = show({
+      programsPage: () => (state.unusable ? { data: { programFeedsListing: null } } : undefined),
+    });
+    const asked = () => fake.requests.filter((r) => r.operationName === 'programsPage').length;
+    const error = await screen.findByTestId('pageError');
+    expect(asked()).toBe(2);
+    expect(await AsyncStorage.getItem(getCacheKey('/program'))).toBeNull();
+
+    state.unusable = false;
+    fireEvent.press(within(error).getByRole('button', { name: 'Försök igen' }));
+    expect(await screen.findByTestId('allProgramsList')).toBeTruthy();
+    expect(asked()).toBe(3);
+  });
+});
+
+describe('NavigateOnPageMenu', () => {
+  it('keeps the chosen letter when the letters change, or falls back to the first', () => {
+    const view = render(<NavigateOnPageMenu menuOptions={['A', 'B', 'C']} />);
+    const selected = () =>
+      screen
+        .getAllByRole('button')
+        .filter((b) => b.props.accessibilityState?.selected)
+        .map((b) => within(b).getByText(/./).props.children);
+    fireEvent.press(letter('C'));
+    expect(selected()).toEqual(['C']);
+    view.rerender(<NavigateOnPageMenu menuOptions={['Z', 'C', 'D']} />);
+    expect(selected()).toEqual(['C']);
+    view.rerender(<NavigateOnPageMenu menuOptions={['D', 'E']} />);
+    expect(selected()).toEqual(['D']);
   });
 });

@@ -43,6 +43,7 @@ export function AllProgramsPage({ route }: AllProgramsPageProps) {
     slug: '/program',
     timeout: PROGRAMS_MAX_AGE_MS,
     refetch,
+    hasData: !!data?.programFeedsListing?.newsFeeds?.length,
   });
   const networkState = useNetworkState({
     invalidServerData: !data?.programFeedsListing,

@@ -16,7 +16,9 @@ const LETTER_SIZE = 16;
 
 /** A row of jump marks; the chosen one follows presses, not the list's own scrolling. */
 export function NavigateOnPageMenu({ menuOptions, scrollToIndex }: NavigateOnPageMenuProps) {
-  const [chosen, setChosen] = useState(0);
+  // Held by letter, so a change of the letters keeps the chosen one, or falls back to the first.
+  const [chosenOption, setChosenOption] = useState<string | null>(null);
+  const chosen = Math.max(0, chosenOption === null ? 0 : menuOptions.indexOf(chosenOption));
   return (
     <View style={styles.band} testID="navigateOnPageMenu">
       <MenuFadeout
@@ -32,7 +34,7 @@ export function NavigateOnPageMenu({ menuOptions, scrollToIndex }: NavigateOnPag
               accessibilityState={{ selected: active }}
               underlayColor={theme.colors.beige.light}
               onPress={() => {
-                setChosen(position);
+                setChosenOption(option);
                 scrollToIndex?.(position);
               }}
               style={styles.button}

@@ -63,6 +63,8 @@ afterEach(() => {
 });
 
 const flush = () => act(() => jest.advanceTimersByTime(1));
+/** Past the second scroll, made once the rows above the target are measured. */
+const settle = () => act(() => jest.advanceTimersByTime(1_000));
 
 describe('Channels', () => {
   it('opens on the main channel, with every channel of the answer in the menu', () => {
@@ -86,15 +88,63 @@ describe('Channels', () => {
     else expect(scrolls).toHaveBeenCalledWith({ index: target, animated: true });
   });
 
-  it('moves the live row on at the minute tick after a broadcast ends, and scrolls along', () => {
+  it('scrolls again once the rows are measured, to the same row without animation', () => {
     show([zarvi(5)]);
-    flush();
+    settle();
+    expect(scrolls.mock.calls).toEqual([
+      [{ index: 4, animated: true }],
+      [{ index: 4, animated: false }],
+    ]);
+  });
+
+  it('moves the live row on at the minute tick, leaving the scroll where the reader has it', () => {
+    show([zarvi(5)]);
+    settle();
     expect(liveTitle()).toBe('Zarvi program 5');
     scrolls.mockClear();
     act(() => jest.advanceTimersByTime(MINUTE));
-    flush();
+    settle();
     expect(liveTitle()).toBe('Zarvi program 6');
-    expect(scrolls).toHaveBeenCalledWith({ index: 5, animated: true });
+    expect(scrolls).not.toHaveBeenCalled();
+  });
+
+  it('does not scroll again when the same day is answered anew (a refetch)', () => {
+    const view = show([zarvi(5)]);
+    settle();
+    scrolls.mockClear();
+    view.rerender(
+      <Channels
+        schedule={[zarvi(5), brolla]}
+        day={{ date: '2026-12-25', text: 'Idag 25/12' }}
+        checkWhatsLive
+        refreshing={false}
+        refresh={() => {}}
+      />,
+    );
+    settle();
+    expect(scrolls).not.toHaveBeenCalled();
+  });
+
+  it('scrolls on the first answer that brings rows, and again for another day', () => {
+    const props = { checkWhatsLive: true, refreshing: false, refresh: () => {} };
+    const today = { date: '2026-12-25', text: 'Idag 25/12' };
+    const view = render(<Channels schedule={[]} day={today} {...props} />);
+    settle();
+    expect(scrolls).not.toHaveBeenCalled();
+    view.rerender(<Channels schedule={[zarvi(5)]} day={today} {...props} />);
+    flush();
+    expect(scrolls).toHaveBeenCalledWith({ index: 4, animated: true });
+    settle();
+    scrolls.mockClear();
+    view.rerender(
+      <Channels
+        schedule={[zarvi(8)]}
+        day={{ date: '2026-12-26', text: 'Idag 26/12' }}
+        {...props}
+      />,
+    );
+    flush();
+    expect(scrolls).toHaveBeenCalledWith({ index: 7, animated: true });
   });
 
   it('shows the chosen channel and scrolls it to its own live broadcast', () => {

@@ -16,6 +16,7 @@ import { useNow } from './useNow';
 
 export const MAIN_CHANNEL_ID: string = CHANNELS.Zarvi;
 const MENU_BAND_HEIGHT = 82;
+const SETTLE_SCROLL_MS = 600;
 
 export type ChannelsProps = {
   schedule: readonly (ChannelDay | null)[];
@@ -58,14 +59,28 @@ export function Channels({ schedule, day, checkWhatsLive, refreshing, refresh }:
   const { scrollToIndex, onScrollToIndexFailed } = useScrollToIndexWithRetry(listRef, {
     retryAnimated: true,
   });
+  // To the on-air row once per channel and day: on the first answer and when either changes,
+  // not at a minute tick or a refetch, so a reader who scrolled on stays where they are.
+  const scrolledFor = useRef<string | null>(null);
+  const scrollKey = `${activeChannel}|${day.date}`;
+  const hasRows = broadcasts.length > 0;
   useEffect(() => {
-    // On the next turn, once the new rows are in the list.
-    const timer = setTimeout(() => {
-      const target = getScrollTarget(statuses);
+    if (!hasRows || scrolledFor.current === scrollKey) return;
+    const target = getScrollTarget(statuses);
+    // On the next turn, once the new rows are in the list; once more when the rows above the
+    // target have been measured, since the first scroll may go by estimated row heights.
+    const first = setTimeout(() => {
+      scrolledFor.current = scrollKey;
       if (target > 0) scrollToIndex(target, true);
     }, 0);
-    return () => clearTimeout(timer);
-  }, [activeChannel, statuses, scrollToIndex]);
+    const settled = setTimeout(() => {
+      if (target > 0) scrollToIndex(target, false);
+    }, SETTLE_SCROLL_MS);
+    return () => {
+      clearTimeout(first);
+      clearTimeout(settled);
+    };
+  }, [scrollKey, hasRows, statuses, scrollToIndex]);
 
   const scrollToTop = useCallback((animated = false) => {
     listRef.current?.scrollToOffset({ offset: 0, animated });

@@ -12,8 +12,6 @@ export type ScheduleDayMenuProps = {
   changeDay: (date: string) => void;
 };
 
-const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 /** The row of day tabs above the schedule. */
 export function ScheduleDayMenu({ days, selectedDay, changeDay }: ScheduleDayMenuProps) {
   return (
@@ -42,7 +40,8 @@ export function ScheduleDayMenu({ days, selectedDay, changeDay }: ScheduleDayMen
                 accessibilityLabel={day.text}
                 accessibilityHint={day.date}
               >
-                {capitalise(day.text)}
+                {/* As the day list writes it: "Idag 30/12", "söndag 3/1". */}
+                {day.text}
               </Typography>
             </TouchableOpacity>
           );

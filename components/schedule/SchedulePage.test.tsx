@@ -50,6 +50,9 @@ describe('SchedulePage', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(askedDates()).toEqual([days[1].date]);
     expect(screen.getAllByRole('menuitem')).toHaveLength(8);
+    // Weekday names in lower case, as the day list writes them.
+    expect(within(dayButton(days[3].text)).getByText(days[3].text)).toBeTruthy();
+    expect(days[3].text).toMatch(/^[a-zåäö]+ \d+\/\d+$/);
     expect(dayButton(days[1].text).props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId('pagePath').props.children).toBe('/tabla');
     await waitFor(async () =>
@@ -91,13 +94,55 @@ describe('SchedulePage', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(8);
   });
 
-  it('refreshes an empty answer once, then shows the error view', async () => {
-    // An answer that takes a moment, as over a network, so the refresh shows as one.
-    const empty = () =>
-      new Promise<Answer>((r) => setTimeout(() => r({ data: { schedule: [] } }), 50));
-    const { askedDates } = show({ schedule: empty });
-    expect(await screen.findByTestId('pageError')).toBeTruthy();
-    expect(askedDates()).toHaveLength(2);
+  it.each<[string, Answer['data'], string]>([
+    ['with no channels', { schedule: [] }, 'scheduleEmptyDay'],
+    ['with null', { schedule: null }, 'pageError'],
+  ])(
+    'a day answered %s is asked once more, then shows its message under the day menu',
+    async (_name, answer, view) => {
+      const days = getScheduleDates(Date.now());
+      const state = { unusable: true };
+      // Answered at once, as from the cache: the refresh must still reach the server.
+      const { askedDates } = show({
+        schedule: (body) =>
+          state.unusable && body.variables.date === days[1].date ? { data: answer } : undefined,
+      });
+      const message = await screen.findByTestId(view);
+      expect(askedDates()).toEqual([days[1].date, days[1].date]);
+      expect(screen.getAllByRole('menuitem')).toHaveLength(8);
+      if (view === 'scheduleEmptyDay') {
+        expect(
+          within(message).getByText('Inga sändningar att visa för den här dagen.'),
+        ).toBeTruthy();
+      }
+
+      // "Försök igen" asks for the same day again, and recovers once the day is there.
+      state.unusable = false;
+      fireEvent.press(within(message).getByRole('button', { name: 'Försök igen' }));
+      expect(await screen.findByTestId('broadcastLive')).toBeTruthy();
+      expect(askedDates()).toEqual([days[1].date, days[1].date, days[1].date]);
+    },
+  );
+
+  it('another day opens from the day menu above an empty day', async () => {
+    const days = getScheduleDates(Date.now());
+    const { askedDates } = show({
+      schedule: (body) =>
+        body.variables.date === days[1].date ? { data: { schedule: [] } } : undefined,
+    });
+    await screen.findByTestId('scheduleEmptyDay');
+    fireEvent.press(dayButton(days[3].text));
+    await waitFor(() => expect(screen.getAllByTestId('broadcast').length).toBeGreaterThan(0));
+    expect(askedDates()).toContain(days[3].date);
+    expect(screen.queryByTestId('scheduleEmptyDay')).toBeNull();
+  });
+
+  it('stamps a day only once its schedule has come', async () => {
+    const days = getScheduleDates(Date.now());
+    show({ schedule: () => ({ data: { schedule: [] } }) });
+    await screen.findByTestId('scheduleEmptyDay');
+    await act(async () => {});
+    expect(await AsyncStorage.getItem(getCacheKey(`/tabla-${days[1].date}`))).toBeNull();
   });
 
   describe('over 05:00', () => {

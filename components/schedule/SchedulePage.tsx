@@ -1,11 +1,16 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../design-system/colors';
+import { Typography } from '../../design-system/Typography/Typography';
 
 import { useScheduleQuery } from '../../graphql/generated';
 import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { getScheduleDates } from '../../lib/helpers/schedule';
 import { useRefresh } from '../../lib/hooks/useRefresh';
+import { theme } from '../../lib/theme';
 import { StaticPageId, usePageContext } from '../../lib/tracking';
 import { AppScreen } from '../../navigation/routes';
 import { PageError } from '../error/PageError';
@@ -43,13 +48,14 @@ export function SchedulePage() {
     fetchPolicy: getFetchPolicy(),
     notifyOnNetworkStatusChange: false,
   });
+  const schedule = data?.schedule;
   const { refresh, isRefreshing } = useRefresh({
     slug: `/tabla-${date}`,
     timeout: SCHEDULE_MAX_AGE_MS,
     refetch,
+    hasData: !!schedule?.length,
   });
 
-  const schedule = data?.schedule;
   const networkState = useNetworkState({
     invalidServerData: !schedule?.length,
     loading,
@@ -78,8 +84,12 @@ export function SchedulePage() {
   const errorMessage = networkState.type === 'error' ? networkState.message : undefined;
   useNetworkStateEffects(stateType, errorMessage, refresh);
 
-  if (errorMessage !== undefined) return <PageError message={errorMessage} onRetry={refresh} />;
-  if (stateType === 'refresh') return null;
+  // An error the API answered takes the whole page; a day without usable data keeps the day
+  // menu above its message, so another day can be chosen.
+  const apiError = !!error && CombinedGraphQLErrors.is(error);
+  if (errorMessage !== undefined && apiError) {
+    return <PageError message={errorMessage} onRetry={refresh} />;
+  }
 
   const changeScheduleDay = (next: string) => {
     if (next !== date) setChosenDate(next);
@@ -87,7 +97,14 @@ export function SchedulePage() {
 
   let body;
   if (stateType === 'loading') body = <Loading route={LOADING_ROUTE} />;
+  else if (stateType === 'refresh') body = null;
   else if (stateType === 'no-connection') body = <NoConnection refresh={refresh} />;
+  else if (errorMessage !== undefined)
+    body = Array.isArray(schedule) ? (
+      <EmptyDay onRetry={refresh} />
+    ) : (
+      <PageError message={errorMessage} onRetry={refresh} />
+    );
   else
     body = (
       <Channels
@@ -107,9 +124,35 @@ export function SchedulePage() {
   );
 }
 
+/** A day the service answered without a single channel. */
+function EmptyDay({ onRetry }: { onRetry: () => unknown }) {
+  return (
+    <View style={styles.empty} testID="scheduleEmptyDay">
+      <Typography variant="title2" style={styles.centred}>
+        Inga sändningar att visa för den här dagen.
+      </Typography>
+      <Pressable accessibilityRole="button" onPress={() => void onRetry()}>
+        <Typography variant="CTA" style={styles.retry}>
+          Försök igen
+        </Typography>
+      </Pressable>
+    </View>
+  );
+}
+
 export default SchedulePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.padding.small,
+    paddingHorizontal: theme.padding.medium,
+    backgroundColor: theme.colors.beige.light,
+  },
+  centred: { textAlign: 'center' },
+  retry: { color: colors.red.zarvi },
 });

@@ -191,6 +191,75 @@ describe('mergeLatestBreakingNews through the cache', () => {
   });
 });
 
+describe('mergeLatestBreakingNews with entries lacking a date', () => {
+  // Hours of 1 December; null is an entry without a publish time.
+  const at = (hour: number | null) =>
+    hour === null ? null : `2026-12-01T${String(hour).padStart(2, '0')}:00:00Z`;
+  const entries = (list: [string, number | null][]) => list.map(([id, h]) => news(id, at(h)));
+
+  it.each<[string, [string, number | null][], [string, number | null][], string[]]>([
+    [
+      'all dated',
+      [
+        ['b', 10],
+        ['a', 9],
+      ],
+      [['c', 11]],
+      ['c', 'b', 'a'],
+    ],
+    [
+      'an undated one held',
+      [
+        ['b', 10],
+        ['x', null],
+        ['a', 9],
+      ],
+      [
+        ['c', 11],
+        ['d', 12],
+      ],
+      ['d', 'c', 'b', 'a', 'x'],
+    ],
+    [
+      'an undated one polled in',
+      [
+        ['b', 10],
+        ['a', 9],
+      ],
+      [
+        ['x', null],
+        ['c', 11],
+      ],
+      ['c', 'b', 'a', 'x'],
+    ],
+    [
+      'undated ones keep their joined order',
+      [
+        ['y', null],
+        ['b', 10],
+      ],
+      [
+        ['x', null],
+        ['c', 11],
+      ],
+      ['c', 'b', 'y', 'x'],
+    ],
+    ['none dated', [['y', null]], [['x', null]], ['y', 'x']],
+  ])('%s', (_name, held, polled, expected) => {
+    const cache = createCache();
+    writeBreaking(cache, 9, entries(held));
+    writeBreaking(cache, 9, entries(polled));
+    expect(readBreaking(cache).items.map((i) => i.id)).toEqual(expected);
+  });
+
+  it('takes an unparsable date as none', () => {
+    const cache = createCache();
+    writeBreaking(cache, 3, [news('z', 'igår'), news('b', at(10))]);
+    writeBreaking(cache, 3, [news('c', at(11))]);
+    expect(readBreaking(cache).items.map((i) => i.id)).toEqual(['c', 'b', 'z']);
+  });
+});
+
 describe('cache keys', () => {
   it('keeps an emphasized and a plain copy of one article group apart', () => {
     const cache = createCache();

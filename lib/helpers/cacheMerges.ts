@@ -70,13 +70,14 @@ export function mergeLatestBreakingNews(
   if (!incoming) return existing ?? null;
   const joined = dedupeByRef(combineArrays(existing?.items, incoming.items));
   const times = new Map(joined.map((item) => [item, publishedTime(readField, item)]));
-  // Array.prototype.sort is stable, so equal or invalid times keep the joined order.
-  const items = [...joined].sort((a, b) => {
-    const ta = times.get(a) ?? NaN;
-    const tb = times.get(b) ?? NaN;
-    if (Number.isNaN(ta) || Number.isNaN(tb)) return 0;
-    return tb - ta;
-  });
+  // Dated entries newest first; undated ones after them, in the order they were joined. A
+  // comparator that called an undated entry "equal" to everything would not be an order, and
+  // new entries polled in could stay below an undated one.
+  const dated = joined.filter((item) => !Number.isNaN(times.get(item) ?? NaN));
+  const undated = joined.filter((item) => Number.isNaN(times.get(item) ?? NaN));
+  // Array.prototype.sort is stable, so equal times keep the joined order.
+  dated.sort((a, b) => (times.get(b) ?? 0) - (times.get(a) ?? 0));
+  const items = [...dated, ...undated];
   return { __typename: 'LatestBreakingNews', total: incoming.total, items };
 }
 

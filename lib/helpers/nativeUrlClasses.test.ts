@@ -1,6 +1,7 @@
 // On Android, URL and URLSearchParams are React Native's own lighter versions, not the
 // browser's. The address helpers must give the same answers on them.
 
+import { withDebugCampaign } from '../../components/dev-tools/push-status/pushInspector';
 import { getShortsHref } from '../feedItemHelpers/paths';
 import { imageProxy } from '../imageProxy';
 import { isInternalHyperLink } from './links';
@@ -23,12 +24,34 @@ const links = [
   'https://zarvi.example:443/',
 ];
 
+const replays = [
+  'https://www.zarvi.example/artikel/1?x=1#topp',
+  'https://www.zarvi.example',
+  'zazavid://artikel/1',
+  '/artikel/1',
+  'artikel/1',
+  'artikel/1#topp',
+  'https://',
+  'http://exa mple.example/',
+  '',
+];
+
+/** The tagged link, or "throws" where the replay must say it cannot open it. */
+function replay(link: string): string {
+  try {
+    return withDebugCampaign(link);
+  } catch {
+    return 'throws';
+  }
+}
+
 function computeAll() {
   return {
     proxy: sources.map((s) => imageProxy.url(s)),
     links: links.map(isInternalHyperLink),
     shorts: getShortsHref({ currentItemId: 's1', playlistId: 'p1', allowBack: true }),
     openable: ['javascript:alert(1)', 'https://x.test', 'zidozadaz://p/1'].map(isOpenableUrl),
+    replays: replays.map(replay),
   };
 }
 
@@ -47,5 +70,12 @@ describe('address helpers on React Native URL classes', () => {
     expect(computeAll()).toEqual(standard);
     expect(standard.links).toEqual([true, false, false, false, true]);
     expect(standard.openable).toEqual([false, true, true]);
+    const tag = 'utm_source=debug_menu&utm_medium=manual_test';
+    expect(standard.replays).toEqual([
+      `https://www.zarvi.example/artikel/1?x=1&${tag}#topp`,
+      `https://www.zarvi.example/?${tag}`,
+      `zazavid://artikel/1?${tag}`,
+      ...Array(6).fill('throws'),
+    ]);
   });
 });

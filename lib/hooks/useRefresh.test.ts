@@ -10,7 +10,7 @@ const NOW = 1_700_000_000_000;
 async function appear(refetch: jest.Mock) {
   const callback = jest.fn();
   const view = renderHook(() =>
-    useRefresh({ slug: '/nyheter', timeout: TIMEOUT, refetch, callback }),
+    useRefresh({ slug: '/nyheter', timeout: TIMEOUT, refetch, callback, hasData: true }),
   );
   await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
   return view;
@@ -99,6 +99,10 @@ describe('useRefresh', () => {
       done = result.current.refresh();
     });
     expect(result.current.isRefreshing).toBe(true);
+    // Not in the turn that asked: there it would join a request still open for the answer
+    // just delivered.
+    expect(refetch).not.toHaveBeenCalled();
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
     await act(async () => {
       finish({ data: {} });
       await done;

@@ -12,11 +12,11 @@ export type UseRefreshOptions = {
   /** Called once the check at appearance has ended, whatever its outcome. */
   callback?: () => void;
   /**
-   * Whether the page's data has arrived. A data set seen for the first time is stamped only
-   * once it has, so a first load that fails is not taken for fresh data. Left out, the data
-   * counts as arrived.
+   * Whether the page's usable data has arrived. A data set seen for the first time is stamped
+   * only once it has, so a first load that fails is not taken for fresh data. Every caller
+   * says so: a stamp written while the request is still out would hide a failed load.
    */
-  hasData?: boolean;
+  hasData: boolean;
 };
 
 export type UseRefreshResult = { refresh: () => Promise<void>; isRefreshing: boolean };
@@ -36,7 +36,7 @@ export function useRefresh({
   timeout,
   refetch,
   callback,
-  hasData = true,
+  hasData,
 }: UseRefreshOptions): UseRefreshResult {
   const [isRefreshing, setIsRefreshing] = useState(false);
   // The data set whose first stamp waits for the page's data.
@@ -66,6 +66,10 @@ export function useRefresh({
     else Logger.LOG('Cannot refresh, component is unmounted.');
     let succeeded = false;
     try {
+      // Asked for in the turn that delivered an answer, a refetch would join that answer's
+      // request, still open until the turn ends, and resolve with it without asking the
+      // server. One task later it asks anew.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       const result = await refetchRef.current();
       succeeded = !hasError(result);
       if (!succeeded) Logger.LOG('Cannot refresh, the refetch function failed.');

@@ -8,10 +8,10 @@ import type { NotificationDiagnosticPayload } from '../../../lib/notifications/n
 import { theme } from '../../../lib/theme';
 import { showDialog } from '../../../platform/dialog';
 import { FOUND_COLOR } from './PayloadEntry';
-import { payloadJson } from './pushInspector';
+import { payloadJson, viewOfRecord } from './pushInspector';
 
 type Props = {
-  record: NotificationDiagnosticPayload;
+  record: NotificationDiagnosticPayload | null;
   onClose: () => void;
   onOpenDeepLink: (link: string) => void;
 };
@@ -46,7 +46,8 @@ function Button({ text, color, onPress }: { text: string; color?: string; onPres
 /** The whole stored record, to read, copy and replay. */
 export function PayloadDetail({ record, onClose, onOpenDeepLink }: Props) {
   const json = payloadJson(record);
-  const { detectedAs, deepLinkExtracted, deepLinkExtractionPath } = record.processing;
+  const view = viewOfRecord(record);
+  const { detectedAs, eventType, link: deepLinkExtracted, linkPath: deepLinkExtractionPath } = view;
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="pushPayloadDetail">
@@ -63,8 +64,9 @@ export function PayloadDetail({ record, onClose, onOpenDeepLink }: Props) {
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body}>
+          {view.readable ? null : <Typography variant="body1">Unreadable record</Typography>}
           <Typography variant="body1">{`Detected as: ${detectedAs}`}</Typography>
-          <Typography variant="body1">{`Event: ${record.eventType}`}</Typography>
+          <Typography variant="body1">{`Event: ${eventType}`}</Typography>
           <Typography variant="body1">{`Deep Link: ${deepLinkExtracted ?? 'NOT FOUND'}`}</Typography>
           {deepLinkExtractionPath ? (
             <Typography variant="body1">{`Found at: ${deepLinkExtractionPath}`}</Typography>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Typography } from '../../../design-system/Typography/Typography';
 import type { NotificationDiagnosticPayload } from '../../../lib/notifications/notificationDiagnostics';
 import { theme } from '../../../lib/theme';
-import { formatTimestamp, getStatusColor, notificationTitle } from './pushInspector';
+import { getStatusColor, viewOfRecord } from './pushInspector';
 
 const EVENT_COLOR = '#3498DB';
 export const FOUND_COLOR = '#27AE60';
@@ -23,11 +23,10 @@ export function PayloadEntry({
   record,
   onPress,
 }: {
-  record: NotificationDiagnosticPayload;
+  record: NotificationDiagnosticPayload | null;
   onPress: () => void;
 }) {
-  const title = notificationTitle(record);
-  const link = record.processing.deepLinkExtracted;
+  const { readable, time, title, detectedAs, eventType, link } = viewOfRecord(record);
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,17 +36,18 @@ export function PayloadEntry({
       style={styles.entry}
     >
       <View style={styles.line}>
-        <Typography variant="body3">{formatTimestamp(record.timestamp)}</Typography>
-        <Badge
-          text={record.processing.detectedAs}
-          color={getStatusColor(record.processing.detectedAs)}
-        />
-        <Badge text={record.eventType} color={EVENT_COLOR} />
+        <Typography variant="body3">{time}</Typography>
+        <Badge text={detectedAs} color={getStatusColor(detectedAs)} />
+        <Badge text={eventType} color={EVENT_COLOR} />
       </View>
       <Typography variant="body1-strong" numberOfLines={1}>
         {title}
       </Typography>
-      {link ? (
+      {!readable ? (
+        <Typography variant="body2" style={{ color: MISSING_COLOR }}>
+          ✗ Unreadable record
+        </Typography>
+      ) : link ? (
         <Typography variant="body2" style={{ color: FOUND_COLOR }}>
           {`✓ Deep link: ${link}`}
         </Typography>

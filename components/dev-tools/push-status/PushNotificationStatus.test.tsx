@@ -64,9 +64,12 @@ describe('the replayed link', () => {
     expect(withDebugCampaign(link)).toBe(tagged);
   });
 
-  it('refuses an address that is not absolute', () => {
-    expect(() => withDebugCampaign('/artikel/a1')).toThrow();
-  });
+  it.each(['/artikel/a1', 'artikel/a1', 'https://', 'http://exa mple.example/'])(
+    'refuses %p, which is no absolute address',
+    (link) => {
+      expect(() => withDebugCampaign(link)).toThrow();
+    },
+  );
 });
 
 describe('the push inspector', () => {
@@ -96,6 +99,29 @@ describe('the push inspector', () => {
     stop();
     expect(heard).toEqual([withDebugCampaign(LINK)]);
     expect(screen.queryByTestId('pushPayloadDetail')).toBeNull();
+  });
+
+  it('draws a null entry and a record without its processing part as unreadable', async () => {
+    const { processing: _dropped, ...older } = record('n3', 'Gammal', LINK);
+    await AsyncStorage.setItem(
+      NOTIFICATION_PAYLOADS_KEY,
+      JSON.stringify([null, older, record('n2', 'Stormen Ylva', LINK)]),
+    );
+    render(<PushNotificationStatus />);
+    fireEvent.press(await screen.findByText(/\(0 stored\)/));
+    await screen.findByText(/\(3 stored\)/);
+    expect(screen.getAllByText('✗ Unreadable record')).toHaveLength(2);
+    expect(screen.getByLabelText('Öppna notifiering: Stormen Ylva')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Öppna notifiering: Gammal'));
+    expect(screen.getByText('Unreadable record')).toBeTruthy();
+    expect(screen.getByText('Deep Link: NOT FOUND')).toBeTruthy();
+    expect(screen.getByLabelText('Notifieringspayload i JSON-format').props.value).toContain(
+      '"id": "n3"',
+    );
+    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getAllByLabelText('Öppna notifiering: No title')[0]);
+    expect(screen.getByLabelText('Notifieringspayload i JSON-format').props.value).toBe('null');
   });
 
   it('clears only after confirmation', async () => {

@@ -42,8 +42,9 @@ function SmallButton({
 export function PushNotificationStatus() {
   const [status, setStatus] = useState<PushStatusText>('Not Determined');
   const [expanded, setExpanded] = useState(false);
-  const [records, setRecords] = useState<NotificationDiagnosticPayload[]>([]);
-  const [selected, setSelected] = useState<NotificationDiagnosticPayload | null>(null);
+  // Stored by this or an older app version: an entry may be null or of another shape.
+  const [records, setRecords] = useState<(NotificationDiagnosticPayload | null)[]>([]);
+  const [selected, setSelected] = useState<number | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -76,6 +77,7 @@ export function PushNotificationStatus() {
         onPress: () => {
           void clearNotificationPayloads().then(() => {
             setRecords([]);
+            setSelected(null);
             showDialog('Cleared', 'All notification payloads have been deleted');
           });
         },
@@ -110,8 +112,12 @@ export function PushNotificationStatus() {
           {records.length > 0 ? (
             <>
               <Typography variant="body2">Recent Notifications (tap to inspect):</Typography>
-              {records.map((record) => (
-                <PayloadEntry key={record.id} record={record} onPress={() => setSelected(record)} />
+              {records.map((record, index) => (
+                <PayloadEntry
+                  key={`${index}-${String(record?.id)}`}
+                  record={record}
+                  onPress={() => setSelected(index)}
+                />
               ))}
             </>
           ) : (
@@ -119,9 +125,9 @@ export function PushNotificationStatus() {
           )}
         </View>
       ) : null}
-      {selected ? (
+      {selected !== null && selected < records.length ? (
         <PayloadDetail
-          record={selected}
+          record={records[selected]}
           onClose={() => setSelected(null)}
           onOpenDeepLink={openDeepLink}
         />
