@@ -13,10 +13,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import generated, {
+import generated from '../../graphql/generated';
+import {
   prefetchPaginatedFeedQuery,
   usePaginatedFeedQuery,
-} from '../../graphql/generated';
+} from '../../graphql/generated/queries/paginatedFeed';
 
 const DEVSERVER = process.env.EXPO_PUBLIC_DEVSERVER_ORIGIN || 'http://127.0.0.1:5002';
 

@@ -2,7 +2,7 @@ import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatestBreakingNewsQuery } from '../../graphql/generated';
+import { useLatestBreakingNewsQuery } from '../../graphql/generated/queries/latestBreakingNews';
 import { useReadBreakingNewsItems } from '../../lib/contexts/ReadBreakingNewsItemsContext';
 import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useLatestBreakingNewsQuery } from '../../graphql/generated';
+import { useLatestBreakingNewsQuery } from '../../graphql/generated/queries/latestBreakingNews';
 import { Logger } from '../../lib/Logger';
 import { BREAKING_NEWS_PAGE_SIZE, BREAKING_NEWS_POLL_INTERVAL_MS } from './BreakingNewsModule';
 import type { BreakingNewsItemData } from './types';

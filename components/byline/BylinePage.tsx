@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useBylinePageQuery } from '../../graphql/generated';
+import { useBylinePageQuery } from '../../graphql/generated/queries/bylinePage';
 import { Logger } from '../../lib/Logger';
 import { usePageContext } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScheduleQuery } from '../../graphql/generated';
+import { useScheduleQuery } from '../../graphql/generated/queries/schedule';
 import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { getScheduleDates } from '../../lib/helpers/schedule';
 import { useRefresh } from '../../lib/hooks/useRefresh';

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { useAppInfoQuery } from '../../graphql/generated';
+import { useAppInfoQuery } from '../../graphql/generated/queries/appInfo';
 import { isVersionBelow } from '../helpers/compareVersions';
 import { getFetchPolicy } from '../helpers/fetchPolicy';
 import { useRefresh } from './useRefresh';
