@@ -87,13 +87,11 @@ export function Feed({
     return () => clearTimeout(timer);
   }, []);
 
-  // Work the first screen does not need waits for this first draw of the list.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      markFirstContentDrawn();
-      preloadLazyParts();
-    }, 0);
-    return () => clearTimeout(timer);
+  // Work the first screen does not need waits for the list's first cells on screen: the list
+  // mounts before it has measured and drawn them.
+  const onListLoad = useCallback(() => {
+    markFirstContentDrawn();
+    preloadLazyParts();
   }, []);
 
   const refresh = useCallback(() => {
@@ -208,6 +206,7 @@ export function Feed({
         getItemType={getItemType}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        onLoad={onListLoad}
         onEndReached={onLoadMore}
         onEndReachedThreshold={1}
         refreshing={isRefreshing}
