@@ -6,10 +6,15 @@
 //   a rotated order), and each round's figure is also taken as a ratio to the blank of the same
 //   round, so a busy shared machine slows every side alike; medians over the rounds. What the
 //   app takes beyond the floor is what its own code costs.
-// - main-thread work up to that moment (CPU time of tasks and of script, long-task blocking).
+// - main-thread work up to that moment, counting only the tasks that started before it: CPU
+//   time of tasks and of script (from a traced load of its own, as tracing slows the page) and
+//   long-task blocking.
 // - JavaScript: the entry chunk (what index.html loads), the lazy chunks apart, and what the
 //   page had actually fetched when the first card appeared.
-// - long-task blocking while scrolling the front page through its first five pages at 4x.
+// - long-task blocking while scrolling the front page through its first five pages at 4x, once
+//   the lazy chunk has been fetched and evaluated, with the floor's list scrolled the same way
+//   as its reference.
+// The headline is app / floor: what the app's own code adds to what its libraries cost.
 // BENCH_RUNS sets the number of rounds (default 5).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,7 +27,6 @@ import { chromium } from 'playwright-core';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CARD_SELECTOR = process.env.BENCH_CARD_SELECTOR ?? '[data-testid^="feedItem"]';
-const BLANK_SELECTOR = 'text=Blank';
 // A selector the page answers at once: a text search walks the whole DOM on the page's own
 // main thread at every step, and so counted itself into the blocking it measures.
 const LOAD_MORE_SELECTOR = '[data-testid="loadMoreButton"]';
@@ -77,7 +81,12 @@ function jsSizes(distDir) {
     [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.basename(m[1])),
   );
   const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const sizes = { entry: { raw: 0, gzip: 0 }, lazy: { raw: 0, gzip: 0, count: 0 }, byName: {} };
+  const sizes = {
+    entry: { raw: 0, gzip: 0 },
+    lazy: { raw: 0, gzip: 0, count: 0 },
+    byName: {},
+    entryNames: [...entryNames],
+  };
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const body = readFileSync(path.join(dir, file));
     const size = { raw: body.length, gzip: gzipOf(body) };
@@ -123,25 +132,25 @@ function findChromium() {
 }
 
 async function slowPage(browser, rate) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // The phone the browser checks emulate.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+      for (const { startTime, duration } of list.getEntries()) {
+        window.__longTasks.push({ startTime, duration });
+      }
     }).observe({ type: 'longtask', buffered: true });
   });
   return { context, page, cdp };
-}
-
-async function mainThreadMetrics(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-  // Seconds of main-thread work (as the throttled thread experienced it).
-  return { taskMs: get('TaskDuration') * 1000, scriptMs: get('ScriptDuration') * 1000 };
 }
 
 const blocking = (durations) => durations.reduce((sum, d) => sum + Math.max(0, d - 50), 0);
@@ -152,10 +161,92 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Time from navigation start to the first element matching `selector`, with its costs. */
-async function measureFirstContent(browser, url, { selector, holds }, rate) {
+const FIRST_MARK = 'bench:first-content';
+// Trace events that run script on the main thread; nested ones are merged below.
+const SCRIPT_EVENTS = new Set([
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'v8.compile',
+  'v8.compileModule',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'EventDispatch',
+  'RunMicrotasks',
+  'V8.RunMicrotasks',
+]);
+
+/** Milliseconds covered by the union of `[start, end)` intervals. */
+function unionMs(intervals) {
+  const sorted = [...intervals].sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let [from, to] = [-Infinity, -Infinity];
+  for (const [start, end] of sorted) {
+    if (start > to) {
+      if (to > from) total += to - from;
+      [from, to] = [start, end];
+    } else if (end > to) {
+      to = end;
+    }
+  }
+  if (to > from) total += to - from;
+  return total / 1000;
+}
+
+/**
+ * Task and script time of the page's main thread in tasks that started before the first
+ * content's mark: work done after the card (the lazy chunk, deferred senders) is not the start.
+ */
+function startWork(events) {
+  const mark = events.find((e) => e.name === FIRST_MARK && e.cat.includes('blink.user_timing'));
+  if (!mark) return { taskMs: NaN, scriptMs: NaN };
+  // The page's time origin on the trace's clock: work of the renderer before the navigation
+  // (the blank page it starts from) is not the start either.
+  const origin = mark.ts - (mark.args?.data?.startTime ?? 0) * 1000;
+  const onMain = (e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.dur > 0;
+  const clip = (e) => [Math.max(e.ts, origin), e.ts + e.dur];
+  const tasks = events.filter(
+    (e) => onMain(e) && e.name === 'RunTask' && e.ts < mark.ts && e.ts + e.dur > origin,
+  );
+  const within = (e) => tasks.some((t) => e.ts >= t.ts && e.ts < t.ts + t.dur);
+  const scripts = events.filter((e) => onMain(e) && SCRIPT_EVENTS.has(e.name) && within(e));
+  return {
+    taskMs: unionMs(tasks.map(clip)),
+    scriptMs: unionMs(scripts.map(clip)),
+  };
+}
+
+async function traceStart(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'blink.user_timing',
+      ],
+    },
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    return events;
+  };
+}
+
+/**
+ * Time from navigation start to the first content, with the blocking of the long tasks that
+ * started before it and the JavaScript in hand by then. `traced` measures the main-thread work
+ * to that moment instead, in a load of its own.
+ */
+async function measureFirstContent(browser, url, { holds }, rate, { traced = false } = {}) {
   const { context, page, cdp } = await slowPage(browser, rate);
   await stampFirstContent(page, holds);
+  const stopTrace = traced ? await traceStart(cdp) : null;
   const scripts = new Map();
   page.on('response', async (response) => {
     if (!response.url().endsWith('.js')) return;
@@ -166,11 +257,21 @@ async function measureFirstContent(browser, url, { selector, holds }, rate) {
     }
   });
   await page.goto(url);
-  await page.locator(selector).first().waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => window.__firstContentAt !== undefined, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
   // Stamped by the browser's clock from navigation start; the poll above only finds it.
-  const firstMs = await page.evaluate(() => window.__firstContentAt ?? performance.now());
-  const main = await mainThreadMetrics(cdp);
-  const tasks = await page.evaluate(() => window.__longTasks);
+  const firstMs = await page.evaluate(() => window.__firstContentAt);
+  if (stopTrace) {
+    const work = startWork(await stopTrace());
+    await context.close();
+    return work;
+  }
+  const tasks = await page.evaluate(
+    (at) => window.__longTasks.filter((t) => t.startTime < at),
+    firstMs,
+  );
   // Only the scripts the page had in hand when the first content appeared.
   const loadedBefore = await page.evaluate(
     (at) =>
@@ -182,41 +283,80 @@ async function measureFirstContent(browser, url, { selector, holds }, rate) {
   );
   const jsGzip = loadedBefore.reduce((sum, url) => sum + (scripts.get(url) ?? 0), 0);
   await context.close();
-  return { firstMs, ...main, blockingMs: blocking(tasks), jsGzip };
+  return {
+    firstMs,
+    blockingMs: blocking(tasks.map((t) => t.duration)),
+    longTasks: tasks.length,
+    jsGzip,
+  };
 }
 
 /** Stamps the first moment `predicate` holds, checked on every DOM change. */
 function stampFirstContent(page, predicateSource) {
-  return page.addInitScript((source) => {
-    const holds = new Function(`return (${source})();`);
-    const check = () => {
-      if (window.__firstContentAt !== undefined || !document.body || !holds()) return;
-      window.__firstContentAt = performance.now();
-    };
-    new MutationObserver(check).observe(document, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  }, predicateSource);
+  return page.addInitScript(
+    ({ source, FIRST_MARK }) => {
+      const holds = new Function(`return (${source})();`);
+      const check = () => {
+        if (window.__firstContentAt !== undefined || !document.body || !holds()) return;
+        window.__firstContentAt = performance.now();
+        performance.mark(FIRST_MARK);
+      };
+      new MutationObserver(check).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    },
+    { source: predicateSource, FIRST_MARK },
+  );
 }
 
+// The first card is one that draws something in view: a row's frame that is still empty (the
+// breaking-news module before its answer) or one below the fold does not count.
+const cardHolds = (selector) => `() => {
+  for (const el of document.querySelectorAll(${JSON.stringify(selector)})) {
+    const box = el.getBoundingClientRect();
+    const inView = box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+    if (inView && (el.innerText.trim() || el.querySelector('img'))) return true;
+  }
+  return false;
+}`;
 const FIRST_CONTENT = {
-  app: {
-    selector: CARD_SELECTOR,
-    holds: `() => !!document.querySelector(${JSON.stringify(CARD_SELECTOR)})`,
-  },
-  blank: { selector: BLANK_SELECTOR, holds: `() => document.body.innerText.includes('Blank')` },
+  app: { holds: cardHolds(CARD_SELECTOR) },
+  blank: { holds: `() => document.body.innerText.includes('Blank')` },
 };
 // The floor draws its teasers under the same test ids as the app's cards.
 FIRST_CONTENT.floor = FIRST_CONTENT.app;
 const SIDES = ['app', 'blank', 'floor'];
 
-const measureOne = (browser, url, kind, rate) =>
-  measureFirstContent(browser, url, FIRST_CONTENT[kind], rate);
+const measureOne = (browser, url, kind, rate, options) =>
+  measureFirstContent(browser, url, FIRST_CONTENT[kind], rate, options);
 
-async function measureScroll(browser, url) {
+/**
+ * Waits until the start has finished: the lazy chunk (any script the page loads beyond the
+ * entry's) fetched and evaluated, shown by a second with no long task. Bounded.
+ */
+async function waitStartSettled(page, { entry, expectLazy }) {
+  await page.waitForFunction(
+    ({ entry, expectLazy }) => {
+      const now = performance.now();
+      const lazy = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && !entry.some((name) => e.name.endsWith(name)));
+      const fetched = !expectLazy || lazy.some((e) => e.responseEnd > 0);
+      const last = window.__longTasks.at(-1);
+      const quiet = !last || now - (last.startTime + last.duration) > 1000;
+      return (fetched || now > 20_000) && quiet;
+    },
+    { entry, expectLazy },
+    { timeout: 60_000, polling: 250 },
+  );
+}
+
+/** Long-task blocking while the reader scrolls the front page through its first pages. */
+async function measureScroll(browser, url, { holds }, scripts) {
   const { context, page } = await slowPage(browser, 4);
+  await stampFirstContent(page, holds);
   const pages = new Set();
   page.on('request', (req) => {
     const body = req.postData();
@@ -229,10 +369,20 @@ async function measureScroll(browser, url) {
     }
   });
   await page.goto(url);
-  await page.locator(CARD_SELECTOR).first().waitFor({ timeout: 60_000 });
-  // Let the start settle (lazy chunks, deferred work) before the scrolling is measured.
-  await page.waitForTimeout(1500);
-  await page.evaluate(() => (window.__longTasks = []));
+  await page.waitForFunction(() => window.__firstContentAt !== undefined, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  await waitStartSettled(page, scripts);
+  // What ran between the card and the scroll: mostly the lazy chunk's evaluation.
+  const settleLongestMs = await page.evaluate(
+    (at) => {
+      const after = window.__longTasks.filter((t) => t.startTime >= at).map((t) => t.duration);
+      window.__longTasks = [];
+      return after.length ? Math.max(...after) : 0;
+    },
+    await page.evaluate(() => window.__firstContentAt),
+  );
   const deadline = Date.now() + 90_000;
   while (pages.size < FEED_PAGES && Date.now() < deadline) {
     await page.mouse.move(200, 400);
@@ -242,12 +392,14 @@ async function measureScroll(browser, url) {
   }
   // The last page's append finishes after its request.
   await page.waitForTimeout(1000);
-  const tasks = await page.evaluate(() => window.__longTasks);
+  const tasks = (await page.evaluate(() => window.__longTasks)).map((t) => t.duration);
   await context.close();
   return {
     blockingMs: blocking(tasks),
     longestMs: tasks.length ? Math.max(...tasks) : 0,
+    longTasks: tasks.length,
     pagesLoaded: pages.size,
+    settleLongestMs,
   };
 }
 
@@ -291,29 +443,54 @@ async function main() {
     // Warm the servers and the browser's code cache paths once, unmeasured.
     for (const kind of SIDES) await measureOne(browser, urls[kind], kind, 1);
 
+    const sizes = Object.fromEntries(SIDES.map((kind) => [kind, jsSizes(dists[kind])]));
+    const scriptsOf = (kind) => ({
+      entry: sizes[kind].entryNames,
+      expectLazy: sizes[kind].lazy.count > 0,
+    });
     const rounds = Object.fromEntries(RATES.map((rate) => [rate, []]));
     const scrolls = [];
+    const SCROLLED = ['app', 'floor'];
     for (let i = 0; i < RUNS; i++) {
+      // Rotate who goes first so no side always meets a warmer machine.
+      const order = SIDES.map((_, k) => SIDES[(i + k) % SIDES.length]);
       for (const rate of RATES) {
-        // Rotate who goes first so no side always meets a warmer machine.
-        const order = SIDES.map((_, k) => SIDES[(i + k) % SIDES.length]);
         const round = {};
         for (const kind of order) round[kind] = await measureOne(browser, urls[kind], kind, rate);
+        for (const kind of order) {
+          Object.assign(
+            round[kind],
+            await measureOne(browser, urls[kind], kind, rate, { traced: true }),
+          );
+        }
         rounds[rate].push(round);
+        const { app, blank, floor } = round;
         console.log(
-          `[bench] round ${i + 1} ${rate}x: first card ${ms(round.app.firstMs)} ms, blank ${ms(round.blank.firstMs)} ms (${x(round.app.firstMs / round.blank.firstMs)}), floor ${ms(round.floor.firstMs)} ms (${x(round.floor.firstMs / round.blank.firstMs)})`,
+          `[bench] round ${i + 1} ${rate}x: first card ${ms(app.firstMs)} ms, floor ${ms(floor.firstMs)} ms, blank ${ms(blank.firstMs)} ms; app / floor ${x(app.firstMs / floor.firstMs)}, app / blank ${x(app.firstMs / blank.firstMs)}; long tasks before the card ${app.longTasks} (floor ${floor.longTasks})`,
         );
       }
-      scrolls.push(await measureScroll(browser, urls.app));
-      const s = scrolls.at(-1);
-      console.log(
-        `[bench] round ${i + 1} scroll: blocking ${ms(s.blockingMs)} ms, longest task ${ms(s.longestMs)} ms, ${s.pagesLoaded} pages`,
-      );
+      const round = {};
+      for (const kind of i % 2 ? [...SCROLLED].reverse() : SCROLLED) {
+        round[kind] = await measureScroll(
+          browser,
+          urls[kind],
+          FIRST_CONTENT[kind],
+          scriptsOf(kind),
+        );
+      }
+      scrolls.push(round);
+      for (const kind of SCROLLED) {
+        const s = round[kind];
+        console.log(
+          `[bench] round ${i + 1} scroll ${kind}: blocking ${ms(s.blockingMs)} ms, ${s.longTasks} long tasks, longest ${ms(s.longestMs)} ms, ${s.pagesLoaded} pages`,
+        );
+      }
     }
 
-    const sizes = Object.fromEntries(SIDES.map((kind) => [kind, jsSizes(dists[kind])]));
+    const firstRatios = rounds[RATES[0]].map((r) => r.app.firstMs / r.floor.firstMs);
+    console.log(`\nrounds: ${RUNS}, app, blank and library floor interleaved; medians over rounds`);
     console.log(
-      `\nrounds: ${RUNS}, app, blank and library floor interleaved; medians over rounds\n`,
+      `first feed card at ${RATES[0]}x, app / library floor: ${x(median(firstRatios))} (rounds: ${firstRatios.map(x).join(', ')})\n`,
     );
     console.log(
       '| figure | app | blank Expo | app / blank | library floor | floor / blank | app / floor |',
@@ -335,10 +512,10 @@ async function main() {
           x(ratio(key, 'app', 'floor')),
         ]);
       row('time to first content (ms)', 'firstMs');
-      row('main-thread task time to first content (ms)', 'taskMs');
-      row('main-thread script time to first content (ms)', 'scriptMs');
+      row('main-thread task time before first content (ms)', 'taskMs');
+      row('main-thread script time before first content (ms)', 'scriptMs');
       line([
-        `long-task blocking to first content at ${rate}x (ms)`,
+        `long-task blocking before first content at ${rate}x (ms)`,
         ms(med('app', 'blockingMs')),
         ms(med('blank', 'blockingMs')),
         '–',
@@ -358,13 +535,19 @@ async function main() {
         ]);
       }
     }
-    const appOnly = (label, value) => line([label, value, '–', '–', '–', '–', '–']);
-    appOnly(
-      `blocking while scrolling ${FEED_PAGES} feed pages at 4x (ms)`,
-      ms(median(scrolls.map((s) => s.blockingMs))),
+    const scrollRow = (label, key) => {
+      const app = median(scrolls.map((r) => r.app[key]));
+      const floor = median(scrolls.map((r) => r.floor[key]));
+      line([label, ms(app), '–', '–', ms(floor), '–', x(app / floor)]);
+    };
+    scrollRow(`blocking while scrolling ${FEED_PAGES} feed pages at 4x (ms)`, 'blockingMs');
+    scrollRow('long tasks while scrolling at 4x', 'longTasks');
+    scrollRow('longest task while scrolling at 4x (ms)', 'longestMs');
+    scrollRow(
+      'longest task between the card and the scroll (lazy chunk) at 4x (ms)',
+      'settleLongestMs',
     );
-    appOnly('longest task while scrolling at 4x (ms)', ms(median(scrolls.map((s) => s.longestMs))));
-    appOnly('feed pages reached while scrolling', median(scrolls.map((s) => s.pagesLoaded)));
+    scrollRow('feed pages reached while scrolling', 'pagesLoaded');
     const { app, blank, floor } = sizes;
     line([
       'entry chunk JavaScript, minified',

@@ -4,14 +4,12 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import type { DocumentNode } from 'graphql';
 
-import {
-  AppInfoDocument,
-  LatestBreakingNewsDocument,
-  MenuDocument,
-  PaginatedFeedDocument,
-  ServiceMessageDocument,
-  SportResultsByLeagueDocument,
-} from '../graphql/generated';
+import { AppInfoDocument } from '../graphql/generated/queries/appInfo';
+import { LatestBreakingNewsDocument } from '../graphql/generated/queries/latestBreakingNews';
+import { MenuDocument } from '../graphql/generated/queries/menu';
+import { PaginatedFeedDocument } from '../graphql/generated/queries/paginatedFeed';
+import { ServiceMessageDocument } from '../graphql/generated/queries/ServiceMessage';
+import { SportResultsByLeagueDocument } from '../graphql/generated/queries/sportResultsByLeague';
 import {
   nodeFetch as fetch,
   startDevServer,

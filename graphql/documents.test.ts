@@ -16,7 +16,8 @@ import {
 } from 'graphql';
 import ts from 'typescript';
 
-import * as generated from './generated';
+import * as operationsModule from './generated/operations';
+import * as queries from './generated/queries';
 
 const root = path.resolve(__dirname, '..');
 const read = (file: string) => readFileSync(path.join(__dirname, file), 'utf8');
@@ -127,6 +128,9 @@ describe('content API documents', () => {
   });
 });
 
+// The fragment documents, and the query documents the app sends, from their own modules.
+const generated = { ...operationsModule, ...queries };
+
 describe('generated documents', () => {
   const definitionNames = (doc: DocumentNode) =>
     doc.definitions.map((d) => ('name' in d && d.name ? d.name.value : ''));
@@ -180,10 +184,9 @@ describe('app imports of the generated module', () => {
   );
   const allowed = (name: string) =>
     /^use[A-Z]\w*(Query|LazyQuery|SuspenseQuery)$/.test(name) ||
-    /^prefetch[A-Z]\w*Query$/.test(name) ||
-    enumNames.has(name);
+    /^prefetch[A-Z]\w*Query$/.test(name);
 
-  it('takes only hooks, prefetchers, enums and the default export (types aside)', () => {
+  it('takes hooks and prefetchers from the one query module each needs, enums and the possible types from the barrel (types aside)', () => {
     const offending: string[] = [];
     for (const file of sourceFiles(root)) {
       const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
@@ -191,10 +194,12 @@ describe('app imports of the generated module', () => {
         if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) {
           continue;
         }
-        if (
-          !/graphql\/generated(\/index|\/enums|\/operations)?$/.test(statement.moduleSpecifier.text)
-        )
-          continue;
+        const specifier = statement.moduleSpecifier.text;
+        const barrel = /graphql\/generated(\/index|\/enums)?$/.test(specifier);
+        const queryModule = /graphql\/generated\/queries\/(?!index$)\w+$/.test(specifier);
+        // Every document at once: in the app, that would put them all in the first route.
+        const everything = /graphql\/generated\/(operations|queries(\/index)?)$/.test(specifier);
+        if (!barrel && !queryModule && !everything) continue;
         const clause = statement.importClause;
         if (!clause || clause.isTypeOnly) continue;
         const bindings = clause.namedBindings;
@@ -203,13 +208,14 @@ describe('app imports of the generated module', () => {
         }
         if (bindings && ts.isNamedImports(bindings)) {
           for (const element of bindings.elements) {
+            if (element.isTypeOnly) continue;
             const name = (element.propertyName ?? element.name).text;
             // The client layer sends the start-up queries itself, so it takes their documents.
             const clientLayer = file.includes(`${path.sep}lib${path.sep}apollo${path.sep}`);
-            if (clientLayer && /Document$/.test(name)) continue;
-            if (!element.isTypeOnly && !allowed(name)) {
-              offending.push(`${path.relative(root, file)}: ${name}`);
-            }
+            const fits = barrel
+              ? enumNames.has(name)
+              : queryModule && (allowed(name) || (clientLayer && /Document$/.test(name)));
+            if (!fits) offending.push(`${path.relative(root, file)}: ${name} from ${specifier}`);
           }
         }
       }

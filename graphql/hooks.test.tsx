@@ -3,17 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getApolloClient } from '../lib/apollo/getApolloClient';
-import * as generated from './generated';
-import {
-  BreakingNewsDocument,
-  League,
-  Ratio,
-  ResultsFilter,
-  SortOrder,
-  SportResultsByLeagueDocument,
-  useMenuQuery,
-  useShortsPlaylistLazyQuery,
-} from './generated';
+import * as enums from './generated';
+import { League, Ratio, ResultsFilter, SortOrder } from './generated';
+import * as queries from './generated/queries';
+import { BreakingNewsDocument } from './generated/queries/breakingNews';
+import { SportResultsByLeagueDocument } from './generated/queries/sportResultsByLeague';
+import { useMenuQuery } from './generated/queries/menu';
+import { useShortsPlaylistLazyQuery } from './generated/queries/shortsPlaylist';
 
 type Body = { operationName: string; query: string; variables: Record<string, unknown> };
 
@@ -32,6 +28,7 @@ function clientAnswering(answers: Record<string, (variables: Body['variables']) 
   return { client: getApolloClient('http://content.test/graphql', fetchImpl), requests };
 }
 
+const generated = { ...enums, ...queries };
 const hookNames = Object.keys(generated).filter((key) => key.startsWith('use'));
 
 describe('generated hooks', () => {

@@ -1,8 +1,8 @@
 /**
  * The moment the first screen has drawn its content. Work that the first screen does not
  * need (the insights tracker, the side menu's code) waits for it, so it never competes with
- * that first draw. Screens that never draw a feed card still release the waiting work after
- * a while.
+ * that first draw. The feed marks it when its first cells are on screen and a lazy screen
+ * when its code has come; should neither happen, the waiting work goes after a while.
  */
 export const FIRST_CONTENT_FALLBACK_MS = 3000;
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { markFirstContentDrawn } from '../lib/firstContent';
 import { lazyComponent } from '../lib/lazyComponent';
 
 // Screens take the navigator's own props (route, navigation), which it passes through untyped.
@@ -14,7 +15,13 @@ type AnyScreen = ComponentType<any>;
 export function lazyScreen(load: () => Promise<AnyScreen>): () => Screen {
   let screen: Screen | undefined;
   return () => {
-    screen ??= lazyComponent<object>(load);
+    // A lazy screen that opens first has the lazy code already: deferred work need not wait.
+    screen ??= lazyComponent<object>(() =>
+      load().then((component) => {
+        markFirstContentDrawn();
+        return component;
+      }),
+    );
     return screen;
   };
 }

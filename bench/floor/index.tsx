@@ -13,21 +13,45 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import generated, {
+import generated from '../../graphql/generated';
+import {
   prefetchPaginatedFeedQuery,
   usePaginatedFeedQuery,
-} from '../../graphql/generated';
+} from '../../graphql/generated/queries/paginatedFeed';
 
 const DEVSERVER = process.env.EXPO_PUBLIC_DEVSERVER_ORIGIN || 'http://127.0.0.1:5002';
 
+// The feed's pages are one list in the cache, as in the app: the bench scrolls the floor through
+// the same pages as its reference.
 const client = new ApolloClient({
-  cache: new InMemoryCache({ possibleTypes: generated.possibleTypes }),
+  cache: new InMemoryCache({
+    possibleTypes: generated.possibleTypes,
+    typePolicies: {
+      PaginatedNewsFeed: {
+        fields: {
+          feed: {
+            keyArgs: false,
+            merge(existing: FeedField | undefined, incoming: FeedField) {
+              return {
+                ...incoming,
+                items: [...(existing?.items ?? []), ...(incoming.items ?? [])],
+              };
+            },
+          },
+        },
+      },
+    },
+  }),
   link: new HttpLink({ uri: `${DEVSERVER}/graphql` }),
 });
 
 // As the app does: the front page's query leaves with the start, and the page reads its answer.
 const FRONT_PAGE = { slug: '/', page: 0, excludeVideoAssetList: [], limit: 5 };
 prefetchPaginatedFeedQuery(client, { variables: FRONT_PAGE }).catch(() => undefined);
+
+type FeedField = { items?: readonly unknown[] | null };
+// The app loads pages 1 to 5 by itself, then offers a button.
+const LAST_AUTO_PAGE = 4;
 
 /** The fields a teaser reads, from any row of the feed's answer. */
 type Row = {
@@ -58,8 +82,13 @@ function Teaser({ row }: { row: Row }) {
 }
 
 function FrontPage() {
-  const { data } = usePaginatedFeedQuery({ variables: FRONT_PAGE });
+  const { data, fetchMore } = usePaginatedFeedQuery({ variables: FRONT_PAGE });
   const feed = data?.paginatedNewsFeed;
+  const nextPage = feed?.feed?.pagingData?.nextPage ?? -1;
+  const loadMore = () => {
+    if (nextPage < 1 || nextPage > LAST_AUTO_PAGE) return;
+    fetchMore({ variables: { ...FRONT_PAGE, page: nextPage } }).catch(() => undefined);
+  };
   if (!feed) return null;
   const rows: Row[] = [
     ...(feed.emphasizedArticleGroup?.content ?? []),
@@ -71,6 +100,8 @@ function FrontPage() {
       keyExtractor={(row, index) => row.id ?? String(index)}
       getItemType={(row) => row.__typename ?? 'unknown'}
       renderItem={({ item }) => <Teaser row={item} />}
+      onEndReached={loadMore}
+      onEndReachedThreshold={1}
     />
   );
 }

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../design-system/colors';
-import { useBreakingNewsQuery } from '../../graphql/generated';
+import { useBreakingNewsQuery } from '../../graphql/generated/queries/breakingNews';
 import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
 import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
 import { getItemUrlForFeedItem } from '../../lib/feedItemHelpers';

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useLatestBreakingNewsQuery } from '../../graphql/generated';
+import { useLatestBreakingNewsQuery } from '../../graphql/generated/queries/latestBreakingNews';
 import { Logger } from '../../lib/Logger';
 import type { BreakingNewsItemData } from './types';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BylinePageDocument } from '../../graphql/generated';
+import { BylinePageDocument } from '../../graphql/generated/queries/bylinePage';
 import {
   createFakeFetch,
   deferred,

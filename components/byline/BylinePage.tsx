@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBylinePageQuery } from '../../graphql/generated';
+import { useBylinePageQuery } from '../../graphql/generated/queries/bylinePage';
 import { Typography } from '../../design-system/Typography/Typography';
 import { colors } from '../../lib/helpers/colors';
 import { Logger } from '../../lib/Logger';

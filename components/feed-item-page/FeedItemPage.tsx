@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { FeedItemType, usePaginatedNewsFeedByItemQuery } from '../../graphql/generated';
+import { FeedItemType } from '../../graphql/generated';
+import { usePaginatedNewsFeedByItemQuery } from '../../graphql/generated/queries/paginatedNewsFeedByItem';
 import { getEmptyPaginatedFeed, getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
 import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { useRefresh } from '../../lib/hooks/useRefresh';

@@ -126,13 +126,11 @@ export function Feed({
     return () => clearTimeout(timer);
   }, []);
 
-  // Work the first screen does not need waits for this first draw of the list.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      markFirstContentDrawn();
-      preloadLazyParts();
-    }, 0);
-    return () => clearTimeout(timer);
+  // Work the first screen does not need waits for the list's first cells on screen: the list
+  // mounts before it has measured and drawn them.
+  const onListLoad = useCallback(() => {
+    markFirstContentDrawn();
+    preloadLazyParts();
   }, []);
 
   // Parts that fetch data of their own (a standings table in an article) refresh with the list.
@@ -270,6 +268,7 @@ export function Feed({
             ListHeaderComponent={header}
             ListFooterComponent={footer}
             ListEmptyComponent={EmptyFeed}
+            onLoad={onListLoad}
             onEndReached={onLoadMore}
             onEndReachedThreshold={1}
             refreshing={isRefreshing}

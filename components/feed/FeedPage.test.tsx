@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlashList } from '@shopify/flash-list';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { PaginatedFeedDocument } from '../../graphql/generated';
+import { PaginatedFeedDocument } from '../../graphql/generated/queries/paginatedFeed';
 import { AppStateContextProvider } from '../../lib/contexts/AppStateContext';
 import { getCacheKey } from '../../lib/helpers/dataAge';
 import { FeedPage } from './FeedPage';

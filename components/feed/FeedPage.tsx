@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { usePaginatedFeedQuery } from '../../graphql/generated';
+import { usePaginatedFeedQuery } from '../../graphql/generated/queries/paginatedFeed';
 import { isNotDeprecatedNewsFeedItem } from '../../lib/feedItemHelpers';
 import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { useRefresh } from '../../lib/hooks/useRefresh';

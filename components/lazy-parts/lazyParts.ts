@@ -1,38 +1,134 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a getter's require evaluates that
+   part's modules on first use, not all of them when the chunk arrives. */
 // Everything the front page's first draw does not need, behind one lazy import. The web
 // bundler puts any module two lazy chunks share into a chunk that loads at every start, so
 // parts split apart would bring much of their code back into the start; as one chunk, it is
 // fetched while the browser is idle after the first card (`preloadLazyParts`) instead.
-export { QuizHeaderLeftAndroid } from '../../navigation/QuizHeader';
-export { AllFeedsPage } from '../all-feeds/AllFeedsPage';
-export { ArchivePage } from '../archive/ArchivePage';
-export { Article } from '../article/Article';
-export { ArticlePage } from '../article/ArticlePage';
-export { BreakingNewsPageWithProvider } from '../breaking-news/BreakingNewsPageWithProvider';
-export { BylinePage } from '../byline/BylinePage';
-export { ComponentCatalogue } from '../catalogue/ComponentCatalogue';
-export { PreferenceCentre } from '../consent/PreferenceCentre';
-export { DazidovivoenPage } from '../dazidovivoen/DazidovivoenPage';
-export { DazidovivoenQuestionsOverview } from '../dazidovivoen/DazidovivoenQuestionsOverview';
-export { DazidovivoenQuizPage } from '../dazidovivoen/DazidovivoenQuizPage';
-export { DevSettings } from '../dev-tools/DevSettings';
-export { ElectionMap } from '../election-map/ElectionMap';
-export { ForceUpdate } from '../forced-update/ForceUpdate';
-export { Hero } from '../hero/Hero';
-export { FullScreenImageModal } from '../image/FullScreenImageModal';
-export { LiveReportFeedItem } from '../live-report/LiveReportFeedItem';
-export { MediaSlider } from '../media-slider/MediaSlider';
-export { AllProgramsPage } from '../programs/AllProgramsPage';
-export { RelatedItemList } from '../related/RelatedItemList';
-export { PowerOfBalance } from '../rich-text/PowerOfBalance';
-export { SchedulePage } from '../schedule/SchedulePage';
-export { ShortsSlider } from '../shorts-slider/ShortsSlider';
-export { ShortPage } from '../shorts/ShortPage';
-export { BurgerMenu } from '../side-menu/BurgerMenu';
-export { SportResults } from '../sport/SportResults';
-export { Upsell } from '../upsell/Upsell';
-export { VideoPage } from '../video-page/VideoPage';
-export { FullScreenLayer } from '../video/FullScreenLayer';
-export { FullscreenPlayer } from '../video/FullscreenPlayer';
-export { SlotPlayer, StickyPlayerComponent } from '../video/StickyPlayerComponent';
-export { VideoAsset } from '../video/VideoAsset';
-export { WebViewPage } from '../web-view/WebViewPage';
+// Fetching the chunk runs none of it: each part's modules run the first time the part is read
+// (a getter below), so no single task evaluates the whole chunk.
+export const lazyParts = {
+  get QuizHeaderLeftAndroid(): typeof import('../../navigation/QuizHeader').QuizHeaderLeftAndroid {
+    return require('../../navigation/QuizHeader').QuizHeaderLeftAndroid;
+  },
+  get AllFeedsPage(): typeof import('../all-feeds/AllFeedsPage').AllFeedsPage {
+    return require('../all-feeds/AllFeedsPage').AllFeedsPage;
+  },
+  get ArchivePage(): typeof import('../archive/ArchivePage').ArchivePage {
+    return require('../archive/ArchivePage').ArchivePage;
+  },
+  get Article(): typeof import('../article/Article').Article {
+    return require('../article/Article').Article;
+  },
+  get ArticlePage(): typeof import('../article/ArticlePage').ArticlePage {
+    return require('../article/ArticlePage').ArticlePage;
+  },
+  get BreakingNewsPageWithProvider(): typeof import('../breaking-news/BreakingNewsPageWithProvider').BreakingNewsPageWithProvider {
+    return require('../breaking-news/BreakingNewsPageWithProvider').BreakingNewsPageWithProvider;
+  },
+  get BylinePage(): typeof import('../byline/BylinePage').BylinePage {
+    return require('../byline/BylinePage').BylinePage;
+  },
+  get ComponentCatalogue(): typeof import('../catalogue/ComponentCatalogue').ComponentCatalogue {
+    return require('../catalogue/ComponentCatalogue').ComponentCatalogue;
+  },
+  get PreferenceCentre(): typeof import('../consent/PreferenceCentre').PreferenceCentre {
+    return require('../consent/PreferenceCentre').PreferenceCentre;
+  },
+  get DazidovivoenPage(): typeof import('../dazidovivoen/DazidovivoenPage').DazidovivoenPage {
+    return require('../dazidovivoen/DazidovivoenPage').DazidovivoenPage;
+  },
+  get DazidovivoenQuestionsOverview(): typeof import('../dazidovivoen/DazidovivoenQuestionsOverview').DazidovivoenQuestionsOverview {
+    return require('../dazidovivoen/DazidovivoenQuestionsOverview').DazidovivoenQuestionsOverview;
+  },
+  get DazidovivoenQuizPage(): typeof import('../dazidovivoen/DazidovivoenQuizPage').DazidovivoenQuizPage {
+    return require('../dazidovivoen/DazidovivoenQuizPage').DazidovivoenQuizPage;
+  },
+  get DevSettings(): typeof import('../dev-tools/DevSettings').DevSettings {
+    return require('../dev-tools/DevSettings').DevSettings;
+  },
+  get ElectionMap(): typeof import('../election-map/ElectionMap').ElectionMap {
+    return require('../election-map/ElectionMap').ElectionMap;
+  },
+  get ForceUpdate(): typeof import('../forced-update/ForceUpdate').ForceUpdate {
+    return require('../forced-update/ForceUpdate').ForceUpdate;
+  },
+  get Hero(): typeof import('../hero/Hero').Hero {
+    return require('../hero/Hero').Hero;
+  },
+  get FullScreenImageModal(): typeof import('../image/FullScreenImageModal').FullScreenImageModal {
+    return require('../image/FullScreenImageModal').FullScreenImageModal;
+  },
+  get LiveReportFeedItem(): typeof import('../live-report/LiveReportFeedItem').LiveReportFeedItem {
+    return require('../live-report/LiveReportFeedItem').LiveReportFeedItem;
+  },
+  get MediaSlider(): typeof import('../media-slider/MediaSlider').MediaSlider {
+    return require('../media-slider/MediaSlider').MediaSlider;
+  },
+  get AllProgramsPage(): typeof import('../programs/AllProgramsPage').AllProgramsPage {
+    return require('../programs/AllProgramsPage').AllProgramsPage;
+  },
+  get RelatedItemList(): typeof import('../related/RelatedItemList').RelatedItemList {
+    return require('../related/RelatedItemList').RelatedItemList;
+  },
+  get PowerOfBalance(): typeof import('../rich-text/PowerOfBalance').PowerOfBalance {
+    return require('../rich-text/PowerOfBalance').PowerOfBalance;
+  },
+  get SchedulePage(): typeof import('../schedule/SchedulePage').SchedulePage {
+    return require('../schedule/SchedulePage').SchedulePage;
+  },
+  get ShortsSlider(): typeof import('../shorts-slider/ShortsSlider').ShortsSlider {
+    return require('../shorts-slider/ShortsSlider').ShortsSlider;
+  },
+  get ShortPage(): typeof import('../shorts/ShortPage').ShortPage {
+    return require('../shorts/ShortPage').ShortPage;
+  },
+  get BurgerMenu(): typeof import('../side-menu/BurgerMenu').BurgerMenu {
+    return require('../side-menu/BurgerMenu').BurgerMenu;
+  },
+  get SportResults(): typeof import('../sport/SportResults').SportResults {
+    return require('../sport/SportResults').SportResults;
+  },
+  get Upsell(): typeof import('../upsell/Upsell').Upsell {
+    return require('../upsell/Upsell').Upsell;
+  },
+  get VideoPage(): typeof import('../video-page/VideoPage').VideoPage {
+    return require('../video-page/VideoPage').VideoPage;
+  },
+  get FullScreenLayer(): typeof import('../video/FullScreenLayer').FullScreenLayer {
+    return require('../video/FullScreenLayer').FullScreenLayer;
+  },
+  get FullscreenPlayer(): typeof import('../video/FullscreenPlayer').FullscreenPlayer {
+    return require('../video/FullscreenPlayer').FullscreenPlayer;
+  },
+  get SlotPlayer(): typeof import('../video/StickyPlayerComponent').SlotPlayer {
+    return require('../video/StickyPlayerComponent').SlotPlayer;
+  },
+  get StickyPlayerComponent(): typeof import('../video/StickyPlayerComponent').StickyPlayerComponent {
+    return require('../video/StickyPlayerComponent').StickyPlayerComponent;
+  },
+  get VideoAsset(): typeof import('../video/VideoAsset').VideoAsset {
+    return require('../video/VideoAsset').VideoAsset;
+  },
+  get WebViewPage(): typeof import('../web-view/WebViewPage').WebViewPage {
+    return require('../web-view/WebViewPage').WebViewPage;
+  },
+};
+
+export type LazyPartName = keyof typeof lazyParts;
+
+/** The parts the front page's rows and menu draw first, evaluated first while idle. */
+export const FIRST_PARTS: readonly LazyPartName[] = [
+  'LiveReportFeedItem',
+  'ShortsSlider',
+  'VideoAsset',
+  'SlotPlayer',
+  'SportResults',
+  'MediaSlider',
+  'Upsell',
+  'Hero',
+  'StickyPlayerComponent',
+  'RelatedItemList',
+  'Article',
+  'ArticlePage',
+  'BurgerMenu',
+];

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { useKobalCmsPanelQuery } from '../../graphql/generated';
+import { useKobalCmsPanelQuery } from '../../graphql/generated/queries/kobalCmsPanel';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
 import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { createFakeFetch } from '../feed/feedTestSupport';

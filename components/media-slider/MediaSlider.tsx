@@ -14,10 +14,10 @@ import {
 import { ArrowIcon } from '../../design-system/icons';
 import { Typography } from '../../design-system/Typography/Typography';
 import {
-  useKobalCmsPanelQuery,
   type MediaPanelItemFieldsFragment,
   type MediaSliderFieldsFragment,
 } from '../../graphql/generated';
+import { useKobalCmsPanelQuery } from '../../graphql/generated/queries/kobalCmsPanel';
 import { ASSET_HOST } from '../../lib/constants';
 import { colors } from '../../lib/helpers/colors';
 import { openUrl } from '../../lib/helpers/openUrl';

@@ -2,7 +2,7 @@ import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { useProgramsPageQuery } from '../../graphql/generated';
+import { useProgramsPageQuery } from '../../graphql/generated/queries/programsPage';
 import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
 import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { useRefresh } from '../../lib/hooks/useRefresh';

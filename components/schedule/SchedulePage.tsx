@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../design-system/colors';
 import { Typography } from '../../design-system/Typography/Typography';
 
-import { useScheduleQuery } from '../../graphql/generated';
+import { useScheduleQuery } from '../../graphql/generated/queries/schedule';
 import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { getScheduleDates } from '../../lib/helpers/schedule';
 import { useRefresh } from '../../lib/hooks/useRefresh';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useServiceMessageQuery } from '../../graphql/generated';
+import { useServiceMessageQuery } from '../../graphql/generated/queries/ServiceMessage';
 import { PlatformParameter } from '../../graphql/generated/enums';
 import { Logger } from '../../lib/Logger';
 import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ShortsPlaylistDocument } from '../../graphql/generated';
+import { ShortsPlaylistDocument } from '../../graphql/generated/queries/shortsPlaylist';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
 import { createFakeFetch, runOperation, type Override } from '../feed/feedTestSupport';
 import { tileSize } from './ShortsSlider';

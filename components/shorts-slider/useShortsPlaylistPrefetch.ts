@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { prefetchShortsPlaylistQuery } from '../../graphql/generated';
+import { prefetchShortsPlaylistQuery } from '../../graphql/generated/queries/shortsPlaylist';
 import { Logger } from '../../lib/Logger';
 
 export const PREFETCH_STEP_MS = 300;

@@ -16,7 +16,8 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useShortsPlaylistQuery, type ShortsPlaylistQuery } from '../../graphql/generated';
+import { type ShortsPlaylistQuery } from '../../graphql/generated';
+import { useShortsPlaylistQuery } from '../../graphql/generated/queries/shortsPlaylist';
 import { colors } from '../../lib/helpers/colors';
 import { Logger } from '../../lib/Logger';
 import { usePageContext } from '../../lib/tracking';

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { ResultsFilter, SortOrder, useSportResultsByLeagueQuery } from '../../graphql/generated';
+import { ResultsFilter, SortOrder } from '../../graphql/generated';
+import { useSportResultsByLeagueQuery } from '../../graphql/generated/queries/sportResultsByLeague';
 import { Typography } from '../../design-system/Typography/Typography';
 import { colors } from '../../lib/helpers/colors';
 import { useLeagueSwitcher } from '../../lib/hooks/useLeagueSwitcher';

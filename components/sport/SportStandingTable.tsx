@@ -2,12 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  GameLocation,
-  League,
-  useSportStandingByLeagueQuery,
-  type SportStandingByLeagueQuery,
-} from '../../graphql/generated';
+import { GameLocation, League, type SportStandingByLeagueQuery } from '../../graphql/generated';
+import { useSportStandingByLeagueQuery } from '../../graphql/generated/queries/sportStandingByLeague';
 import { Typography } from '../../design-system/Typography/Typography';
 import { useOnListRefresh } from '../../lib/contexts/ListRefreshContext';
 import { colors } from '../../lib/helpers/colors';

@@ -3,23 +3,21 @@
  */
 import type { DocumentNode } from 'graphql';
 
-import {
-  AppInfoDocument,
-  BreakingNewsDocument,
-  BylinePageDocument,
-  KobalCmsPanelDocument,
-  LatestBreakingNewsDocument,
-  LatestSeriesByGenreDocument,
-  MenuDocument,
-  PaginatedFeedDocument,
-  PaginatedNewsFeedByItemDocument,
-  ProgramsPageDocument,
-  ScheduleDocument,
-  ServiceMessageDocument,
-  ShortsPlaylistDocument,
-  SportResultsByLeagueDocument,
-  SportStandingByLeagueDocument,
-} from '../../graphql/generated';
+import { AppInfoDocument } from '../../graphql/generated/queries/appInfo';
+import { BreakingNewsDocument } from '../../graphql/generated/queries/breakingNews';
+import { BylinePageDocument } from '../../graphql/generated/queries/bylinePage';
+import { KobalCmsPanelDocument } from '../../graphql/generated/queries/kobalCmsPanel';
+import { LatestBreakingNewsDocument } from '../../graphql/generated/queries/latestBreakingNews';
+import { LatestSeriesByGenreDocument } from '../../graphql/generated/queries/latestSeriesByGenre';
+import { MenuDocument } from '../../graphql/generated/queries/menu';
+import { PaginatedFeedDocument } from '../../graphql/generated/queries/paginatedFeed';
+import { PaginatedNewsFeedByItemDocument } from '../../graphql/generated/queries/paginatedNewsFeedByItem';
+import { ProgramsPageDocument } from '../../graphql/generated/queries/programsPage';
+import { ScheduleDocument } from '../../graphql/generated/queries/schedule';
+import { ServiceMessageDocument } from '../../graphql/generated/queries/ServiceMessage';
+import { ShortsPlaylistDocument } from '../../graphql/generated/queries/shortsPlaylist';
+import { SportResultsByLeagueDocument } from '../../graphql/generated/queries/sportResultsByLeague';
+import { SportStandingByLeagueDocument } from '../../graphql/generated/queries/sportStandingByLeague';
 import { stockholmDate } from './fixtures/time';
 import { nodeFetch as fetch, startDevServer, stopDevServer, type TestServer } from './testClient';
 

@@ -11,22 +11,22 @@ import {
   PlatformParameter,
   ResultsFilter,
   SortOrder,
-  useAppInfoQuery,
-  useBreakingNewsQuery,
-  useBylinePageQuery,
-  useKobalCmsPanelQuery,
-  useLatestBreakingNewsQuery,
-  useLatestSeriesByGenreQuery,
-  useMenuQuery,
-  usePaginatedFeedQuery,
-  usePaginatedNewsFeedByItemQuery,
-  useProgramsPageQuery,
-  useScheduleQuery,
-  useServiceMessageQuery,
-  useShortsPlaylistQuery,
-  useSportResultsByLeagueQuery,
-  useSportStandingByLeagueQuery,
 } from '../../graphql/generated';
+import { useAppInfoQuery } from '../../graphql/generated/queries/appInfo';
+import { useBreakingNewsQuery } from '../../graphql/generated/queries/breakingNews';
+import { useBylinePageQuery } from '../../graphql/generated/queries/bylinePage';
+import { useKobalCmsPanelQuery } from '../../graphql/generated/queries/kobalCmsPanel';
+import { useLatestBreakingNewsQuery } from '../../graphql/generated/queries/latestBreakingNews';
+import { useLatestSeriesByGenreQuery } from '../../graphql/generated/queries/latestSeriesByGenre';
+import { useMenuQuery } from '../../graphql/generated/queries/menu';
+import { usePaginatedFeedQuery } from '../../graphql/generated/queries/paginatedFeed';
+import { usePaginatedNewsFeedByItemQuery } from '../../graphql/generated/queries/paginatedNewsFeedByItem';
+import { useProgramsPageQuery } from '../../graphql/generated/queries/programsPage';
+import { useScheduleQuery } from '../../graphql/generated/queries/schedule';
+import { useServiceMessageQuery } from '../../graphql/generated/queries/ServiceMessage';
+import { useShortsPlaylistQuery } from '../../graphql/generated/queries/shortsPlaylist';
+import { useSportResultsByLeagueQuery } from '../../graphql/generated/queries/sportResultsByLeague';
+import { useSportStandingByLeagueQuery } from '../../graphql/generated/queries/sportStandingByLeague';
 import { stockholmDate } from './fixtures/time';
 import { startDevServer, stopDevServer, type TestServer } from './testClient';
 

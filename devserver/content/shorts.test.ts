@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./devserver/jestEnvironment.js
  */
-import { ShortsPlaylistDocument } from '../../graphql/generated';
+import { ShortsPlaylistDocument } from '../../graphql/generated/queries/shortsPlaylist';
 import { nodeFetch as fetch, startDevServer, stopDevServer, type TestServer } from './testClient';
 
 let t: TestServer;

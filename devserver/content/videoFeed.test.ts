@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./devserver/jestEnvironment.js
  */
-import { PaginatedFeedDocument } from '../../graphql/generated';
+import { PaginatedFeedDocument } from '../../graphql/generated/queries/paginatedFeed';
 import { nodeFetch as fetch, startDevServer, stopDevServer, type TestServer } from './testClient';
 
 let t: TestServer;

@@ -83,6 +83,7 @@ function possibleTypesOf(schema) {
 }
 
 module.exports = {
+  possibleTypesOf,
   plugin(schema, documents, config) {
     const convert = convertFactory(config);
     const hooks = operationsOf(documents).flatMap((operation) => hooksFor(operation, convert));

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { PaginatedFeedDocument, type PaginatedFeedQuery } from '../../graphql/generated';
+import { type PaginatedFeedQuery } from '../../graphql/generated';
+import { PaginatedFeedDocument } from '../../graphql/generated/queries/paginatedFeed';
 import type { FeedFetchMore, FeedVariables } from '../../components/feed/useLoadMore';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

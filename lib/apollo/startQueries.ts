@@ -3,11 +3,9 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { firstPageVariables } from '../../components/feed/feedVariables';
-import {
-  prefetchAppInfoQuery,
-  prefetchMenuQuery,
-  prefetchPaginatedFeedQuery,
-} from '../../graphql/generated';
+import { prefetchAppInfoQuery } from '../../graphql/generated/queries/appInfo';
+import { prefetchMenuQuery } from '../../graphql/generated/queries/menu';
+import { prefetchPaginatedFeedQuery } from '../../graphql/generated/queries/paginatedFeed';
 import { resolvePath } from '../../navigation/linkingConfig';
 import { AppScreen } from '../../navigation/routes';
 import { BURGER_MENU_ID, PRIMARY_TAB_MENU_MOBILE_ID } from '../constants';

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { useMenuQuery, type MenuQuery } from '../../graphql/generated';
+import { type MenuQuery } from '../../graphql/generated';
+import { useMenuQuery } from '../../graphql/generated/queries/menu';
 import { BURGER_MENU_ID } from '../constants';
 import { useRetryFailedQuery } from '../hooks/useRetryFailedQuery';
 

@@ -1,5 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { reachability } from '../../platform/reachability';
 
 export type NetworkState = {
   isConnected: boolean;
@@ -19,10 +20,8 @@ export function NetworkStateContextProvider({ children }: { children: ReactNode 
 
   useEffect(
     () =>
-      NetInfo.addEventListener((state) => {
-        setIsConnected(
-          typeof state.isInternetReachable === 'boolean' ? state.isInternetReachable : true,
-        );
+      reachability.subscribe((reachable) => {
+        setIsConnected(reachable ?? true);
       }),
     [],
   );

@@ -1,6 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import type { CrashReportEvent } from '../../platform/crashReporter/types';
+import { reachability } from '../../platform/reachability';
 
 const KNOWN_OFFLINE_ERRORS = new Set([
   'Optional(OTPublishersHeadlessSDK.ManagerError.invalidDownloadData)',
@@ -10,7 +9,7 @@ const KNOWN_OFFLINE_ERRORS = new Set([
 
 async function isInternetReachable(): Promise<boolean | null> {
   try {
-    return (await NetInfo.fetch()).isInternetReachable ?? null;
+    return await reachability.fetch();
   } catch {
     // Unknown reachability is treated as offline.
     return null;

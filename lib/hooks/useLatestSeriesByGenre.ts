@@ -1,4 +1,4 @@
-import { useLatestSeriesByGenreQuery } from '../../graphql/generated';
+import { useLatestSeriesByGenreQuery } from '../../graphql/generated/queries/latestSeriesByGenre';
 import type { LatestSeriesByGenreQuery } from '../../graphql/generated';
 
 export const SerieGenre = {

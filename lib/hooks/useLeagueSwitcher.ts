@@ -1,11 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import {
-  League,
-  ResultsFilter,
-  SortOrder,
-  useSportResultsByLeagueQuery,
-} from '../../graphql/generated';
+import { League, ResultsFilter, SortOrder } from '../../graphql/generated';
+import { useSportResultsByLeagueQuery } from '../../graphql/generated/queries/sportResultsByLeague';
 
 export const LeagueMapper: Readonly<Record<string, string>> = {
   [League.Shl]: '35238',

@@ -1,9 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import lt from 'semver/functions/lt';
-import valid from 'semver/functions/valid';
 
-import { useAppInfoQuery } from '../../graphql/generated';
+import { useAppInfoQuery } from '../../graphql/generated/queries/appInfo';
+import { isVersionBelow } from '../helpers/compareVersions';
 import { getFetchPolicy } from '../helpers/fetchPolicy';
 import { useRefresh } from './useRefresh';
 
@@ -23,10 +22,8 @@ export function isBelowMinimumVersion(
   installed: string | null | undefined,
   minimum: string | null | undefined,
 ): boolean {
-  const current = installed ? valid(installed) : null;
-  const required = minimum ? valid(minimum) : null;
-  if (!current || !required) return false;
-  return lt(current, required);
+  if (!installed || !minimum) return false;
+  return isVersionBelow(installed, minimum) ?? false;
 }
 
 export function useMinimumVersion() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMenuQuery } from '../../../graphql/generated';
+import { useMenuQuery } from '../../../graphql/generated/queries/menu';
 import { colors } from '../../../design-system/colors';
 import { CompatibleBlurView } from '../../../design-system/CompatibleBlurView';
 import { PRIMARY_TAB_MENU_MOBILE_ID } from '../../../lib/constants';
