@@ -57,12 +57,17 @@ describe('whole-page states', () => {
     let apiDown = true;
     const { page, consoleErrors } = await openApp(browser, '/', {
       beforeOpen: async (p) => {
-        // The content API and the reachability probe (a request for "/") both fail. The probe
-        // keeps failing, so the app cannot come back by itself: only the button brings it back.
+        // The content API fails and the browser says it is offline. No "online" event follows
+        // when it comes back, so the app cannot recover by itself: only the button brings it back.
         await p.route('**/graphql', (route) => (apiDown ? route.abort() : route.continue()));
-        await p.route(`${new URL('/', BASE_URL)}`, (route) =>
-          route.request().resourceType() === 'fetch' ? route.abort() : route.continue(),
-        );
+        // A script of its own text: the test runner's helpers do not exist in the page.
+        await p.addInitScript({
+          content: `window.appOnline = false;
+            Object.defineProperty(Navigator.prototype, 'onLine', {
+              configurable: true,
+              get: () => window.appOnline === true,
+            });`,
+        });
       },
     });
     const noConnection = page.getByTestId('noConnection');
@@ -73,6 +78,9 @@ describe('whole-page states', () => {
     await screenshot(page, 'page-states-no-connection');
 
     apiDown = false;
+    await page.evaluate(() => {
+      (window as unknown as { appOnline?: boolean }).appOnline = true;
+    });
     await acceptConsent(page);
     await noConnection.getByRole('button', { name: 'Ladda om' }).click();
     await noConnection.waitFor({ state: 'detached', timeout: 30_000 });
