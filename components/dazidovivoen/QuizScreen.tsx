@@ -27,9 +27,9 @@ import {
   selectTotalNoOfQuestions,
   STALE_ERROR,
   type DazidovivoenStatus,
-} from '../../lib/dazidovivoen';
+} from './engine';
 import { clearDazidovivoenSession } from '../../lib/sessionStorage';
-import { dazidovivoenHaptics } from '../../navigation/dazidovivoenHaptics';
+import { dazidovivoenHaptics } from './dazidovivoenHaptics';
 import { showDialog } from '../../platform/dialog';
 import { useDazidovivoen } from './DazidovivoenProvider';
 import { ErrorState } from './ErrorState';
