@@ -10,7 +10,7 @@ import { until } from './support/wait';
 const LOCAL_PASSWORD = 'zarvilokalt';
 const ARTICLE_PATH = '/artikel/a1001/stormen-ylva-drar-in-over-kusten';
 
-async function openSideMenu(page: Page) {
+async function openBurgerMenu(page: Page) {
   await page.getByTestId('primaryMenu').getByText('Meny').click();
   const menu = page.getByTestId('drawerMenu');
   await until(async () => {
@@ -24,7 +24,7 @@ async function openSideMenu(page: Page) {
  * password goes in by the keyboard's Enter or by "Submit".
  */
 async function unlockDeveloperSettings(page: Page, submit: 'Enter' | 'Submit' = 'Submit') {
-  await openSideMenu(page);
+  await openBurgerMenu(page);
   const version = page.getByTestId('burgerMenuFooter').getByText(/^Appversion: /);
   await version.scrollIntoViewIfNeeded();
   const box = await version.boundingBox();

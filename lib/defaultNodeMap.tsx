@@ -26,7 +26,7 @@ import { ParagraphText } from '../components/rich-text/ParagraphText';
 import { PowerOfBalance } from '../components/rich-text/PowerOfBalance';
 import { RichTextTextComponent } from '../components/rich-text/RichTextTextComponent';
 import { textOrChildren } from '../components/rich-text/textOrChildren';
-import { Divider } from '../components/side-menu/Divider';
+import { Divider } from '../components/burger-menu/Divider';
 import { SportStandingsEmbed } from '../components/sport/SportStandingTable';
 import { openUrl } from './helpers/openUrl';
 import { BaseTextType, NodeType } from './richText/enums';

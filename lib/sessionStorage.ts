@@ -1,8 +1,8 @@
 // The full compass's progress, kept on the device for half an hour so a run can be resumed.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isAnswerValue } from './dazidovivoen/constants';
-import type { Answers } from './dazidovivoen/types';
+import { isAnswerValue } from '../components/dazidovivoen/engine/constants';
+import type { Answers } from '../components/dazidovivoen/engine/types';
 import { Logger } from './Logger';
 
 export const DAZIDOVIVOEN_SESSION_KEY = '@dazidovivoen_session';

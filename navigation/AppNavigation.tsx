@@ -12,7 +12,7 @@ import { lazyComponent } from '../lib/lazyComponent';
 import { setIsAppFullyRendered } from '../lib/notifications/appRenderState';
 import { devOnly } from './DevOnlyScreen';
 import { DrawerNavigation } from './DrawerNavigation';
-import { getDazidovivoenQuizScreenOptions } from './quizScreenOptions';
+import { getDazidovivoenQuizScreenOptions } from '../components/dazidovivoen/navigation/quizScreenOptions';
 import { lazyScreen } from './lazyScreen';
 import { RootStackScreen, type RootStackParamList } from './routes';
 import { useEmittedLinks } from './useEmittedLinks';

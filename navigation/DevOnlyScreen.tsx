@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { NotFound } from '../components/not-found/NotFound';
-import { useDevSettings } from '../lib/contexts/DevSettingsContext';
+import { useDevSettings } from '../components/dev-tools/DevSettingsContext';
 
 /** Developer screens open only while the developer settings are on; else the not-found page. */
 export function devOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

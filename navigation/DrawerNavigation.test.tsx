@@ -2,16 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PlayerModeProvider } from '../lib/contexts/PlayerModeContext';
+import { PlayerModeProvider } from '../components/video/PlayerModeContext';
 import { DrawerNavigation } from './DrawerNavigation';
 
 jest.mock('./AppNavigationStack', () => {
   const { Text } = require('react-native');
   return { AppNavigationStack: () => <Text>sidorna</Text> };
 });
-jest.mock('./SideMenuContent', () => {
+jest.mock('./BurgerMenuDrawerContent', () => {
   const { Text } = require('react-native');
-  return { SideMenuContent: () => <Text>menyn</Text> };
+  return { BurgerMenuDrawerContent: () => <Text>menyn</Text> };
 });
 
 describe('DrawerNavigation', () => {

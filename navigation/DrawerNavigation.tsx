@@ -2,10 +2,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { usePlayerModeContext } from '../lib/contexts/PlayerModeContext';
+import { usePlayerModeContext } from '../components/video/PlayerModeContext';
 import { AppNavigationStack } from './AppNavigationStack';
 import { DrawerScreen, type DrawerParamList } from './routes';
-import { SideMenuContent } from './SideMenuContent';
+import { BurgerMenuDrawerContent } from './BurgerMenuDrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -25,7 +25,7 @@ export function DrawerNavigation() {
       initialRouteName={DrawerScreen.AppStack}
       backBehavior="none"
       layout={DrawerFrame}
-      drawerContent={(props) => <SideMenuContent navigation={props.navigation} />}
+      drawerContent={(props) => <BurgerMenuDrawerContent navigation={props.navigation} />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

@@ -2,29 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DevSettingsContextProvider } from '../lib/contexts/DevSettingsContext';
+import { DevSettingsContextProvider } from '../components/dev-tools/DevSettingsContext';
 import { devOnly } from './DevOnlyScreen';
 import { getDrawerWidth } from './DrawerNavigation';
-import { getDazidovivoenQuizScreenOptions } from './QuizHeader';
-import { RootStackScreen } from './routes';
 
 jest.mock('../components/not-found/NotFound', () => {
   const { Text: MockText } = require('react-native');
   return { NotFound: () => <MockText>not found</MockText> };
 });
 
-const quizRoute = (params: object | undefined) =>
-  ({ key: 'q', name: RootStackScreen.DazidovivoenQuiz, params }) as never;
-
 describe('navigator parts', () => {
-  it.each([
-    [{ mode: 'snabb' }, 'Zarazuvoduredu'],
-    [{ mode: 'full' }, 'Didezedarezo'],
-    [undefined, 'Didezedarezo'],
-  ])('titles the quiz for %p as %s', (params, title) => {
-    expect(getDazidovivoenQuizScreenOptions({ route: quizRoute(params) }).title).toBe(title);
-  });
-
   it.each([
     [601, 400],
     [600, '100%'],

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
-import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
+import { PlayerModeProvider } from '../video/PlayerModeContext';
 import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { PlayerContextProvider } from '../video/PlayerContext';
 import { Article, type ArticleRecord } from './Article';

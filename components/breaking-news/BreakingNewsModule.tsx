@@ -1,11 +1,10 @@
-import { useEffect, useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReadBreakingNewsItems } from '../../lib/contexts/ReadBreakingNewsItemsContext';
+import { useReadBreakingNewsItems } from './ReadBreakingNewsItemsContext';
 import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import { Button } from '../button/Button';
-import type { BreakingNewsRef } from '../feed/FeedItem';
 import { BreakingNewsContainer } from './BreakingNewsContainer';
 import { BreakingNewsLinkItem } from './BreakingNewsLinkItem';
 import type { BreakingNewsItemData } from './types';
@@ -15,6 +14,9 @@ import { useAppLinkTo } from '../link/useAppLinkTo';
 import { useLatestBreakingNews } from './useLatestBreakingNews';
 
 export { BREAKING_NEWS_PAGE_SIZE, BREAKING_NEWS_POLL_INTERVAL_MS } from './useLatestBreakingNews';
+/** The handle through which the breaking-news module lends the list its refresh. */
+export type BreakingNewsRef = RefObject<{ refresh?: () => unknown } | null>;
+
 const MODULE_ROWS = 3;
 
 const MODULE_POSITION = {

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../design-system/colors';
 import { useBreakingNewsQuery } from '../../graphql/generated/queries/breakingNews';
-import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
+import { usePlayerModeContext } from '../video/PlayerModeContext';
 import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
 import { getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
 import { useLatestNewscast } from '../../lib/hooks/useLatestNewscast';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { Typography } from '../../design-system/Typography/Typography';
-import type { PlayerMode } from '../../lib/contexts/PlayerModeContext';
+import type { PlayerMode } from '../video/PlayerModeContext';
 import { VideoPlayer } from '../video/VideoPlayer';
 import { LoadingVideoPlayer } from './LoadingVideoPlayer';
 

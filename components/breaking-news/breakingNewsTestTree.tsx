@@ -11,13 +11,12 @@ import { useEffect, useRef, type ComponentType, type ReactElement } from 'react'
 import { Text } from 'react-native';
 
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
-import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
-import { ReadBreakingNewsItemsContextProvider } from '../../lib/contexts/ReadBreakingNewsItemsContext';
+import { PlayerModeProvider } from '../video/PlayerModeContext';
+import { ReadBreakingNewsItemsContextProvider } from './ReadBreakingNewsItemsContext';
 import { PageContextProvider, usePageContext } from '../../lib/tracking';
-import type { BreakingNewsRef } from '../feed/FeedItem';
 import { TEST_PAGE_DATA } from '../feed/feedTestSupport';
 import { defaultLayoutContext, LayoutContext } from '../layout/LayoutContext';
-import { BreakingNewsModule } from './BreakingNewsModule';
+import { BreakingNewsModule, type BreakingNewsRef } from './BreakingNewsModule';
 import { BreakingNewsPageWithProvider } from './BreakingNewsPageWithProvider';
 
 const Stack = createNativeStackNavigator();

@@ -2,7 +2,7 @@ import { getDefaultNormalizer, render, screen } from '@testing-library/react-nat
 import { Text } from 'react-native';
 
 import type { RichTextNode } from '../../lib/richText';
-import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
+import { PlayerModeProvider } from '../video/PlayerModeContext';
 import { BreakingNewsItem } from './BreakingNewsItem';
 import {
   extractBodyContentFromNewsItem,

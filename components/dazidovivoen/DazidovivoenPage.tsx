@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { prefetchCompass, type DazidovivoenMode } from '../../lib/dazidovivoen';
+import { prefetchCompass, type DazidovivoenMode } from './engine';
 import {
   clearDazidovivoenSession,
   DAZIDOVIVOEN_SESSION_TTL_MS,

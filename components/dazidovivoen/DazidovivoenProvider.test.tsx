@@ -11,7 +11,7 @@ import {
   stopDevServer,
   type TestServer,
 } from '../../devserver/content/testClient';
-import { createCompassClient, type CompassClient } from '../../lib/dazidovivoen/api';
+import { createCompassClient, type CompassClient } from './engine/api';
 import { DAZIDOVIVOEN_SESSION_KEY } from '../../lib/sessionStorage';
 import {
   DazidovivoenProvider,
@@ -21,8 +21,8 @@ import {
 import { useOverviewData } from './overviewStore';
 
 let mockClient: CompassClient;
-jest.mock('../../lib/dazidovivoen/api', () => {
-  const actual = jest.requireActual('../../lib/dazidovivoen/api');
+jest.mock('./engine/api', () => {
+  const actual = jest.requireActual('./engine/api');
   return {
     ...actual,
     prefetchCompass: (mode: string) => mockClient.prefetchCompass(mode),

@@ -23,7 +23,7 @@ import {
   type AnswerValue,
   type DazidovivoenMode,
   type DazidovivoenState,
-} from '../../lib/dazidovivoen';
+} from './engine';
 import {
   clearDazidovivoenSession,
   loadDazidovivoenSession,

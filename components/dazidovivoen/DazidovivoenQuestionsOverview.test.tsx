@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { question } from '../../lib/dazidovivoen/testFixtures';
+import { question } from './engine/testFixtures';
 import { DazidovivoenQuestionsOverview } from './DazidovivoenQuestionsOverview';
 import { clearOverviewData, publishOverviewData } from './overviewStore';
 

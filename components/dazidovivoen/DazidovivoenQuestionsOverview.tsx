@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../design-system/icons/DrawnIcons';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
-import { dazidovivoenHaptics } from '../../navigation/dazidovivoenHaptics';
+import { dazidovivoenHaptics } from './dazidovivoenHaptics';
 import { RootStackScreen } from '../../navigation/routes';
 import { useEscapeKey } from '../video/useEscapeKey';
 import { useOverviewData } from './overviewStore';

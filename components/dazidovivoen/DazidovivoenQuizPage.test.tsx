@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fixtureCompass } from '../../lib/dazidovivoen/testFixtures';
+import { fixtureCompass } from './engine/testFixtures';
 import { DAZIDOVIVOEN_SESSION_KEY } from '../../lib/sessionStorage';
 import { currentDialog, pressDialogButton, resetDialogs } from '../../platform/dialog/memory';
 import { DazidovivoenQuizPage } from './DazidovivoenQuizPage';
@@ -28,9 +28,9 @@ const compassClicks = () =>
     .events()
     .filter((e: { name: string }) => e.name === 'item_click')
     .map((e: { params: Record<string, unknown> }) => e.params);
-jest.mock('../../lib/dazidovivoen/api', () => {
-  const actual = jest.requireActual('../../lib/dazidovivoen/api');
-  const { fixtureCompass: compass } = jest.requireActual('../../lib/dazidovivoen/testFixtures');
+jest.mock('./engine/api', () => {
+  const actual = jest.requireActual('./engine/api');
+  const { fixtureCompass: compass } = jest.requireActual('./engine/testFixtures');
   return {
     ...actual,
     prefetchCompass: async () => compass,

@@ -1,7 +1,7 @@
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { DazidovivoenMode } from '../../lib/dazidovivoen';
+import type { DazidovivoenMode } from './engine';
 import { StaticPageId, usePageContext } from '../../lib/tracking';
 import type { RootStackParamList, RootStackScreen } from '../../navigation/routes';
 import { NotFound } from '../not-found/NotFound';

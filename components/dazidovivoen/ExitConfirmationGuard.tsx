@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { selectTotalNoOfQuestions, type DazidovivoenState } from '../../lib/dazidovivoen';
+import { selectTotalNoOfQuestions, type DazidovivoenState } from './engine';
 import { RootStackScreen } from '../../navigation/routes';
 import { showDialog } from '../../platform/dialog';
 import { useDazidovivoen } from './DazidovivoenProvider';

@@ -4,8 +4,8 @@ import Animated from 'react-native-reanimated';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fixtureCompass } from '../../lib/dazidovivoen/testFixtures';
-import type { CompassData, CompassResults } from '../../lib/dazidovivoen/types';
+import { fixtureCompass } from './engine/testFixtures';
+import type { CompassData, CompassResults } from './engine/types';
 import { currentDialog, pressDialogButton, resetDialogs } from '../../platform/dialog/memory';
 import { DazidovivoenQuizPage } from './DazidovivoenQuizPage';
 
@@ -27,9 +27,9 @@ jest.mock('./useArrowKeys', () => ({
     mockKeys.current = handlers;
   },
 }));
-jest.mock('../../lib/dazidovivoen/api', () => {
-  const actual = jest.requireActual('../../lib/dazidovivoen/api');
-  const { fixtureCompass: compass } = jest.requireActual('../../lib/dazidovivoen/testFixtures');
+jest.mock('./engine/api', () => {
+  const actual = jest.requireActual('./engine/api');
+  const { fixtureCompass: compass } = jest.requireActual('./engine/testFixtures');
   return {
     ...actual,
     prefetchCompass: async () => compass,

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { DazidovivoenProvider, useDazidovivoen } from './DazidovivoenProvider';
 import { SectionSelectionView } from './SectionSelectionView';
 
-jest.mock('../../lib/dazidovivoen/api', () => {
-  const actual = jest.requireActual('../../lib/dazidovivoen/api');
-  const { fixtureCompass: compass } = jest.requireActual('../../lib/dazidovivoen/testFixtures');
+jest.mock('./engine/api', () => {
+  const actual = jest.requireActual('./engine/api');
+  const { fixtureCompass: compass } = jest.requireActual('./engine/testFixtures');
   return { ...actual, prefetchCompass: async () => compass, getCachedCompass: () => compass };
 });
 const mockTrack = jest.fn();

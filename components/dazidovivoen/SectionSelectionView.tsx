@@ -9,8 +9,8 @@ import {
   selectAvailableSections,
   selectCanConfirmSections,
   selectIsSectionSelected,
-} from '../../lib/dazidovivoen';
-import { dazidovivoenHaptics } from '../../navigation/dazidovivoenHaptics';
+} from './engine';
+import { dazidovivoenHaptics } from './dazidovivoenHaptics';
 import { useDazidovivoen } from './DazidovivoenProvider';
 import { useDazidovivoenTracking } from './useDazidovivoenTracking';
 import { dazidovivoenColors } from './widgets/dazidovivoenColors';

@@ -1,7 +1,7 @@
 // Hands the run's questions and answers to the questions overview, a screen outside the provider.
 import { useSyncExternalStore } from 'react';
 
-import type { Answers, CompassQuestion } from '../../lib/dazidovivoen';
+import type { Answers, CompassQuestion } from './engine';
 
 export type OverviewData = {
   questions: CompassQuestion[];

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { DazidovivoenMode, DazidovivoenStatus } from '../../lib/dazidovivoen';
+import type { DazidovivoenMode, DazidovivoenStatus } from './engine';
 import { usePageContext } from '../../lib/tracking';
 import {
   getDazidovivoenPageData,

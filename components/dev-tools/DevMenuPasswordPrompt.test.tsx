@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { theme } from '../../lib/theme';
-import { DEV_SETTINGS_KEY } from '../../lib/contexts/DevSettingsContext';
+import { DEV_SETTINGS_KEY } from './DevSettingsContext';
 import { renderChrome } from '../layout/testing/chromeHarness';
 import { group, link, menu } from '../layout/testing/menuFixtures';
 import { isDeveloperPassword } from './DevMenuPasswordPrompt';

@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../design-system/colors';
 import { Typography } from '../../design-system/Typography/Typography';
 import { Config } from '../../lib/Config';
-import { useDevSettings } from '../../lib/contexts/DevSettingsContext';
+import { useDevSettings } from './DevSettingsContext';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
 

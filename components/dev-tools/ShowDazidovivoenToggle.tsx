@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { Typography } from '../../design-system/Typography/Typography';
-import { useShowDazidovivoen } from '../../lib/contexts/ShowDazidovivoenContext';
+import { useShowDazidovivoen } from '../dazidovivoen/ShowDazidovivoenContext';
 import { theme } from '../../lib/theme';
 
 /** The compass entry of the menus, on or off; stored at once. */

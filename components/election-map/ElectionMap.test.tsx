@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
+import { PlayerModeProvider } from '../video/PlayerModeContext';
 import { createMemoryOrientation } from '../../platform/orientation/memory';
 import { ElectionMap } from './ElectionMap';
 import { allowMapLoad, ELECTION_MAP_URL } from './mapAddress';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { lockFor } from '../../lib/contexts/OrientationContext';
-import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
+import { usePlayerModeContext } from '../video/PlayerModeContext';
 import { Logger } from '../../lib/Logger';
 import { orientation } from '../../platform/orientation';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { READ_BREAKING_NEWS_ITEMS_KEY } from '../../lib/contexts/ReadBreakingNewsItemsContext';
+import { READ_BREAKING_NEWS_ITEMS_KEY } from '../breaking-news/ReadBreakingNewsItemsContext';
 import { Logger } from '../../lib/Logger';
 import { DAZIDOVIVOEN_SESSION_KEY } from '../../lib/sessionStorage';
 import { CONSENT_STORAGE_KEY } from '../../platform/consent/createConsentSdk';

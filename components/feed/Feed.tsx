@@ -19,7 +19,8 @@ import type { HeroData, SponsorData } from '../hero/Hero';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { useOptionalPlayerContext } from '../video/PlayerContext';
 import { lazyComponent } from '../../lib/lazyComponent';
-import { FeedItem, feedItemDrawsCard, type BreakingNewsRef, type FeedItemProps } from './FeedItem';
+import type { BreakingNewsRef } from '../breaking-news/BreakingNewsModule';
+import { FeedItem, feedItemDrawsCard, type FeedItemProps } from './FeedItem';
 import {
   getListRows,
   getRowKey,

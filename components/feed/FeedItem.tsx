@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
@@ -17,16 +17,13 @@ import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
 import type { ArticleRecord } from '../article/Article';
 import { BreakingNewsFeedItem } from '../breaking-news/BreakingNewsFeedItem';
-import { BreakingNewsModule } from '../breaking-news/BreakingNewsModule';
+import { BreakingNewsModule, type BreakingNewsRef } from '../breaking-news/BreakingNewsModule';
 import type { BreakingNewsItemData } from '../breaking-news/types';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
 import type { LiveReportRecord } from '../live-report/LiveReportFeedItem';
 import { loadLazyParts } from '../lazy-parts';
 import type { VideoAssetRow } from '../video/VideoAsset';
 import type { FeedRow } from './types';
-
-/** The handle through which the breaking-news module lends the list its refresh. */
-export type BreakingNewsRef = RefObject<{ refresh?: () => unknown } | null>;
 
 export type FeedItemProps = {
   item: FeedRow;

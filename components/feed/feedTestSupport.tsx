@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { attachResolvers } from '../../devserver/content/resolvers';
 import { schema } from '../../devserver/content/schema';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
-import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
+import { PlayerModeProvider } from '../video/PlayerModeContext';
 
 attachResolvers(schema);
 

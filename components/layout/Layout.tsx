@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSelectedRoute } from '../../lib/contexts/SelectedRouteContext';
 import { HEADER_TOP_SECTION_HEIGHT } from './constants';
-import { Footer } from './Footer';
-import { Header } from './Header';
+import { Footer } from '../footer/Footer';
+import { Header } from '../header/Header';
 import { LayoutContext, type LayoutContextValue } from './LayoutContext';
 import {
   createScrollVisibility,

@@ -1,6 +1,4 @@
 export { HEADER_ANIMATION_MS, HEADER_TOP_SECTION_HEIGHT } from './constants';
-export { Footer } from './Footer';
-export { Header } from './Header';
 export { Layout } from './Layout';
 export {
   useLayoutContext,

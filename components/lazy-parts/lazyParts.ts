@@ -7,8 +7,8 @@
 // Fetching the chunk runs none of it: each part's modules run the first time the part is read
 // (a getter below), so no single task evaluates the whole chunk.
 export const lazyParts = {
-  get QuizHeaderLeftAndroid(): typeof import('../../navigation/QuizHeader').QuizHeaderLeftAndroid {
-    return require('../../navigation/QuizHeader').QuizHeaderLeftAndroid;
+  get QuizHeaderLeftAndroid(): typeof import('../dazidovivoen/navigation/QuizHeader').QuizHeaderLeftAndroid {
+    return require('../dazidovivoen/navigation/QuizHeader').QuizHeaderLeftAndroid;
   },
   get AllFeedsPage(): typeof import('../all-feeds/AllFeedsPage').AllFeedsPage {
     return require('../all-feeds/AllFeedsPage').AllFeedsPage;
@@ -82,8 +82,8 @@ export const lazyParts = {
   get ShortPage(): typeof import('../shorts/ShortPage').ShortPage {
     return require('../shorts/ShortPage').ShortPage;
   },
-  get BurgerMenu(): typeof import('../side-menu/BurgerMenu').BurgerMenu {
-    return require('../side-menu/BurgerMenu').BurgerMenu;
+  get BurgerMenu(): typeof import('../burger-menu/BurgerMenu').BurgerMenu {
+    return require('../burger-menu/BurgerMenu').BurgerMenu;
   },
   get SportResults(): typeof import('../sport/SportResults').SportResults {
     return require('../sport/SportResults').SportResults;

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
-import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
+import { PlayerModeProvider } from '../video/PlayerModeContext';
 import { PageContextProvider, usePageContext, type PageInfo } from '../../lib/tracking';
 import { createFakeFetch, type Override } from '../feed/feedTestSupport';
 import { ShortPage } from './ShortPage';

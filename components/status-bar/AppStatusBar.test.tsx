@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { PlayerModeProvider, usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
+import { PlayerModeProvider, usePlayerModeContext } from '../video/PlayerModeContext';
 import { AppStatusBar } from './AppStatusBar';
 
 describe('AppStatusBar', () => {

@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 
 import { theme } from '../../lib/theme';
-import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
+import { usePlayerModeContext } from '../video/PlayerModeContext';
 
 /** Dark icons on white, gone while a video plays full screen. */
 export function AppStatusBar() {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { theme } from '../../lib/theme';
-import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
+import { usePlayerModeContext } from '../video/PlayerModeContext';
 
 const META_NAME = 'theme-color';
 

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
-import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
+import { PlayerModeProvider } from '../video/PlayerModeContext';
 import { lastMemoryPlayer, resetMemoryPlayers } from '../../platform/player/memory';
 import { createFakeFetch } from '../feed/feedTestSupport';
 import { VideoPage } from './VideoPage';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { PlayerModeProvider, usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
+import { PlayerModeProvider, usePlayerModeContext } from './PlayerModeContext';
 import { PlayerContextProvider, usePlayerContext, type PlayerContextValue } from './PlayerContext';
 
 const Stack = createNativeStackNavigator();

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
+import { usePlayerModeContext } from './PlayerModeContext';
 import { lazyComponent } from '../../lib/lazyComponent';
 import type { ZarviPlayer } from '../../platform/player';
 import { loadLazyParts } from '../lazy-parts';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
-import { useIsFullscreenFor } from '../../lib/contexts/PlayerModeContext';
+import { useIsFullscreenFor } from './PlayerModeContext';
 import { ZarviRNPlayerView, type ZarviPlayer } from '../../platform/player';
 import { getNextContent } from './next/getVideosForPNC';
 import { PushNextContent } from './next/PushNextContent';

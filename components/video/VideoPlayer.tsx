@@ -2,11 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  useIsFullscreenFor,
-  usePlayerModeContext,
-  type PlayerMode,
-} from '../../lib/contexts/PlayerModeContext';
+import { useIsFullscreenFor, usePlayerModeContext, type PlayerMode } from './PlayerModeContext';
 import { Logger } from '../../lib/Logger';
 import { crashReporter } from '../../platform/crashReporter';
 import { useVideoPlayer, ZarviRNPlayerView, type ZarviPlayer } from '../../platform/player';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { PlayerMode } from '../../lib/contexts/PlayerModeContext';
+import type { PlayerMode } from './PlayerModeContext';
 
 /** Player height in points: 16:9 of the width, at most 40 % of the height; full height in full screen. */
 export function playerHeight(mode: PlayerMode, width: number, height: number): number {

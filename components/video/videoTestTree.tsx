@@ -3,11 +3,7 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  PlayerModeProvider,
-  usePlayerModeContext,
-  type PlayerMode,
-} from '../../lib/contexts/PlayerModeContext';
+import { PlayerModeProvider, usePlayerModeContext, type PlayerMode } from './PlayerModeContext';
 import { PORTAL_HOST_NAME } from '../../lib/portal';
 import { PageContextProvider, usePageContext, type PageData } from '../../lib/tracking';
 import {

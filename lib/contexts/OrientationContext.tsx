@@ -4,7 +4,7 @@ import { orientation as orientationService } from '../../platform/orientation';
 import { crashReporter } from '../../platform/crashReporter';
 import { isAndroid } from '../helpers/isAndroid';
 import { isTablet } from '../helpers/isTablet';
-import { usePlayerModeContext, type PlayerMode } from './PlayerModeContext';
+import { usePlayerModeContext, type PlayerMode } from '../../components/video/PlayerModeContext';
 
 export const Orientation = {
   PORTRAIT: 'PORTRAIT',

@@ -6,9 +6,8 @@ import { AppState, Text } from 'react-native';
 import { createMemoryOrientation } from '../../platform/orientation/memory';
 import { isAppFullyRendered, setIsAppFullyRendered } from '../notifications/appRenderState';
 import { AppStateContextProvider, useAppState } from './AppStateContext';
-import { useGraphQLUrl } from './GraphQLUrlContext';
 import { NetworkStateContext, NetworkStateContextProvider } from './NetworkStateContext';
-import { PlayerModeProvider, usePlayerModeContext } from './PlayerModeContext';
+import { PlayerModeProvider, usePlayerModeContext } from '../../components/video/PlayerModeContext';
 import { ScrollToTopProvider, useScrollToTopRegistry } from './ScrollToTopContext';
 
 const mockOrientation = createMemoryOrientation();
@@ -20,22 +19,7 @@ jest.mock('../../platform/crashReporter', () => ({
 jest.mock('../helpers/isTablet', () => ({ isTablet: false }));
 
 describe('accessors outside their providers', () => {
-  it('fails for the player mode with its own text', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => usePlayerModeContext())).toThrow(
-      'usePlayerContext must be used within a PlayerModeProvider',
-    );
-  });
-
-  it('gives the configured endpoint and a setter that only warns', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { result } = renderHook(() => useGraphQLUrl());
-    expect(result.current.graphQLUrl).toMatch(/\/production\/graphql$/);
-    result.current.setGraphQLUrl('x');
-    expect(warn).toHaveBeenCalledWith('No function for `setGraphQLUrl` has been provided');
-  });
-
-  it('gives harmless defaults for the others', () => {
+  it('gives harmless defaults', () => {
     expect(renderHook(() => useScrollToTopRegistry()).result.current).toBeUndefined();
     expect(renderHook(() => useAppState()).result.current).toBe('unknown');
     expect(renderHook(() => useContext(NetworkStateContext)).result.current).toEqual({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../design-system/colors';
 import { newColors } from '../../../design-system/newColors';
-import { useReadBreakingNewsItems } from '../../../lib/contexts/ReadBreakingNewsItemsContext';
+import { useReadBreakingNewsItems } from '../ReadBreakingNewsItemsContext';
 import { getBylines, transformToBylineData, type Byline } from '../../../lib/feedItemHelpers';
 import { theme } from '../../../lib/theme';
 import { useShareArticle } from '../../video/useShareArticle';

@@ -7,7 +7,7 @@ import { Icon } from '../../../design-system/icons';
 import { NewTypography } from '../../../design-system/NewTypography/NewTypography';
 import { newColors } from '../../../design-system/newColors';
 import { typography } from '../../../design-system/typography';
-import { dazidovivoenHaptics } from '../../../navigation/dazidovivoenHaptics';
+import { dazidovivoenHaptics } from '../dazidovivoenHaptics';
 import { dazidovivoenColors } from '../widgets/dazidovivoenColors';
 
 function ArgumentSection({

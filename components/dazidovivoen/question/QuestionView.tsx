@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CompassQuestion } from '../../../lib/dazidovivoen';
+import type { CompassQuestion } from '../engine';
 import type { OpinionKey } from '../widgets/opinions';
 import { Arguments } from './Arguments';
 import { IllustrationContainer } from './IllustrationContainer';

@@ -14,8 +14,8 @@ import {
   type CompassResults,
   type CompassSection,
   type PartyId,
-} from '../../../lib/dazidovivoen';
-import { dazidovivoenHaptics } from '../../../navigation/dazidovivoenHaptics';
+} from '../engine';
+import { dazidovivoenHaptics } from '../dazidovivoenHaptics';
 import { dazidovivoenColors } from '../widgets/dazidovivoenColors';
 import { PartyAbbreviation } from './PartyBadges';
 

@@ -5,7 +5,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { NewTypography } from '../../../design-system/NewTypography/NewTypography';
-import { PARTY_COLORS, PARTY_NAMES, type PartyId } from '../../../lib/dazidovivoen';
+import { PARTY_COLORS, PARTY_NAMES, type PartyId } from '../engine';
 
 export function PartyAbbreviation({
   abbreviation,

@@ -12,7 +12,7 @@ import {
   type CompassQuestion,
   type CompassResults,
   type CompassSection,
-} from '../../../lib/dazidovivoen';
+} from '../engine';
 import { RootStackScreen } from '../../../navigation/routes';
 import { showDialog } from '../../../platform/dialog';
 import { useDazidovivoen } from '../DazidovivoenProvider';

@@ -1,4 +1,4 @@
-import type { CompassResults } from '../../../lib/dazidovivoen';
+import type { CompassResults } from '../engine';
 import { barHeights, BAR_TRACK_HEIGHT, CAPTION_BAR_GAP } from './Diagram';
 import { getHighestRankedParties, getRankedResults } from './ranking';
 

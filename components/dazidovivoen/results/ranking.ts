@@ -1,9 +1,4 @@
-import {
-  PARTY_IDS,
-  type CompassParty,
-  type CompassResults,
-  type PartyId,
-} from '../../../lib/dazidovivoen';
+import { PARTY_IDS, type CompassParty, type CompassResults, type PartyId } from '../engine';
 
 export type RankedEntry = { partyId: PartyId; party?: CompassParty; match: number };
 

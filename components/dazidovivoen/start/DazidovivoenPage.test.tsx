@@ -10,8 +10,8 @@ import { DazidovivoenPage } from '../DazidovivoenPage';
 import { formatCountdown } from './formatCountdown';
 
 jest.mock('../../../platform/dialog', () => require('../../../platform/dialog/memory'));
-jest.mock('../../../lib/dazidovivoen/api', () => ({
-  ...jest.requireActual('../../../lib/dazidovivoen/api'),
+jest.mock('../engine/api', () => ({
+  ...jest.requireActual('../engine/api'),
   prefetchCompass: jest.fn(() => new Promise(() => {})),
 }));
 

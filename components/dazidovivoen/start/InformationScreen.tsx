@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DAZIDOVIVOEN_LOGO } from '../../../design-system/icons';
 import { NewTypography } from '../../../design-system/NewTypography/NewTypography';
-import type { DazidovivoenMode } from '../../../lib/dazidovivoen';
+import type { DazidovivoenMode } from '../engine';
 import { PRIMARY_MENU_HEIGHT } from '../../../lib/theme';
 import { showDialog } from '../../../platform/dialog';
 import { useLayoutContext } from '../../layout';

@@ -1,4 +1,4 @@
-import type { AnswerValue } from '../../../lib/dazidovivoen';
+import type { AnswerValue } from '../engine';
 import { dazidovivoenColors } from './dazidovivoenColors';
 
 export type OpinionKey =

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Config } from '../../../lib/Config';
 import { GraphQLUrl } from '../../../lib/constants';
-import { GraphQLUrlContextProvider } from '../../../lib/contexts/GraphQLUrlContext';
+import { GraphQLUrlContextProvider } from '../GraphQLUrlContext';
 import { GraphQLStatus } from './GraphQLStatus';
 
 function Harness({ initial = Config.graphqlURL }: { initial?: string }) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useGraphQLUrl } from '../../../lib/contexts/GraphQLUrlContext';
+import { useGraphQLUrl } from '../GraphQLUrlContext';
 import { BottomModal } from '../BottomModal';
 import { DevItem } from '../DevItem';
 import { endpointLabel } from './endpoints';

@@ -15,18 +15,18 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getApolloClient } from '../../../lib/apollo/getApolloClient';
-import { BurgerMenuContextProvider } from '../../../lib/contexts/BurgerMenuContext';
-import { DevSettingsContextProvider } from '../../../lib/contexts/DevSettingsContext';
-import { PlayerModeProvider } from '../../../lib/contexts/PlayerModeContext';
+import { BurgerMenuContextProvider } from '../../burger-menu/BurgerMenuContext';
+import { DevSettingsContextProvider } from '../../dev-tools/DevSettingsContext';
+import { PlayerModeProvider } from '../../video/PlayerModeContext';
 import {
   ScrollToTopProvider,
   useRegisterScrollToTop,
 } from '../../../lib/contexts/ScrollToTopContext';
 import { SelectedRouteContextProvider } from '../../../lib/contexts/SelectedRouteContext';
-import { ShowDazidovivoenContextProvider } from '../../../lib/contexts/ShowDazidovivoenContext';
+import { ShowDazidovivoenContextProvider } from '../../dazidovivoen/ShowDazidovivoenContext';
 import { config, resolvePath } from '../../../navigation/linkingConfig';
 import { AppScreen, DrawerScreen, RootStackScreen } from '../../../navigation/routes';
-import { BurgerMenu } from '../../side-menu/BurgerMenu';
+import { BurgerMenu } from '../../burger-menu/BurgerMenu';
 import { Layout } from '../Layout';
 import { useLayoutContext } from '../LayoutContext';
 import type { FrameClock } from '../scrollVisibility';

@@ -4,9 +4,9 @@ import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-nati
 import type { LinkFieldsFragment, LinkHierarchyFieldsFragment } from '../../../graphql/generated';
 import { hexWithOpacity } from '../../../design-system/hexWithOpacity';
 import { primitives } from '../../../design-system/newColors';
-import { useBurgerMenu } from '../../../lib/contexts/BurgerMenuContext';
+import { useBurgerMenu } from '../../burger-menu/BurgerMenuContext';
 import { useSelectedRoute } from '../../../lib/contexts/SelectedRouteContext';
-import { useShowDazidovivoen } from '../../../lib/contexts/ShowDazidovivoenContext';
+import { useShowDazidovivoen } from '../../dazidovivoen/ShowDazidovivoenContext';
 import { ClickTrackerContextProvider, GroupId } from '../../../lib/tracking';
 import {
   getSecondaryTabMenuOptions,

@@ -6,7 +6,7 @@ import { colors } from '../../../design-system/colors';
 import { CompatibleBlurView } from '../../../design-system/CompatibleBlurView';
 import { CloseIcon, PauseIcon, PlayIconFilled } from '../../../design-system/icons';
 import { Typography } from '../../../design-system/Typography/Typography';
-import { usePlayerModeContext } from '../../../lib/contexts/PlayerModeContext';
+import { usePlayerModeContext } from '../PlayerModeContext';
 import { theme } from '../../../lib/theme';
 import { nextPlayerData, usePlayerContext } from '../PlayerContext';
 import type { NextContentItem } from './getVideosForPNC';

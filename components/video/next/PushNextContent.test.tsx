@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { PlayerModeProvider } from '../../../lib/contexts/PlayerModeContext';
+import { PlayerModeProvider } from '../PlayerModeContext';
 import { PlayerContextProvider } from '../PlayerContext';
 import { PushNextContent } from './PushNextContent';
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { usePlayerModeContext } from '../../../lib/contexts/PlayerModeContext';
+import { usePlayerModeContext } from '../PlayerModeContext';
 import { Logger } from '../../../lib/Logger';
 import { ConsentGroup, ConsentStatus, useConsent, usePageContext } from '../../../lib/tracking';
 import { crashReporter } from '../../../platform/crashReporter';

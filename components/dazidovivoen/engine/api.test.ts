@@ -6,7 +6,7 @@ import {
   startDevServer,
   stopDevServer,
   type TestServer,
-} from '../../devserver/content/testClient';
+} from '../../../devserver/content/testClient';
 import { buildCalculatePayload, CompassApiError, createCompassClient } from './api';
 import { question } from './testFixtures';
 import type { CompassQuestion } from './types';

@@ -1,4 +1,4 @@
-import { haptics } from '../platform/haptics';
+import { haptics } from '../../platform/haptics';
 
 // Feedback is a nicety: start it and move on; a failing service changes nothing.
 const fire = (start: () => Promise<void>) => () => {

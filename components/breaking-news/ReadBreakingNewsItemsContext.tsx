@@ -10,8 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { Logger } from '../Logger';
-import { parseStored } from './storedJson';
+import { Logger } from '../../lib/Logger';
+import { parseStored } from '../../lib/contexts/storedJson';
 
 export const READ_BREAKING_NEWS_ITEMS_KEY = 'zazavid-ReadBreakingNewsItems';
 

@@ -24,7 +24,7 @@ export const ICON_GAP = 12;
 const MARKER_WIDTH = 4;
 const CONTENT_MARGIN = 16;
 
-export const sideMenuStyles = StyleSheet.create({
+export const burgerMenuStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', gap: ICON_GAP },
   title: { flexShrink: 1 },
   // The bar stands in the column's left margin; the text stays in line with the others.
@@ -36,5 +36,5 @@ export const sideMenuStyles = StyleSheet.create({
   },
 });
 
-export const SIDE_MENU_CONTENT_MARGIN = CONTENT_MARGIN;
-export const SIDE_MENU_MAX_WIDTH = 500;
+export const BURGER_MENU_CONTENT_MARGIN = CONTENT_MARGIN;
+export const BURGER_MENU_MAX_WIDTH = 500;

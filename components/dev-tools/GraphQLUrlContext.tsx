@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { Config } from '../Config';
+import { Config } from '../../lib/Config';
 
 type GraphQLUrlContextValue = {
   graphQLUrl: string;

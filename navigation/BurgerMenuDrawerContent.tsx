@@ -12,7 +12,9 @@ const BurgerMenu = lazyComponent(() => loadLazyParts().then((m) => m.BurgerMenu)
  * drawn, and the menu draws the first time it opens (then stays), never in the way of the
  * front page's first draw or its scrolling.
  */
-export function SideMenuContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+export function BurgerMenuDrawerContent({
+  navigation,
+}: Pick<DrawerContentComponentProps, 'navigation'>) {
   const isOpen = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(false);
   useEffect(() => afterFirstContent(() => void loadLazyParts()), []);

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Icon } from '../design-system/icons/Icon';
-import { CloseButton } from './CloseButton';
-import { dazidovivoenHaptics } from './dazidovivoenHaptics';
-import { RootStackScreen, type RootStackParamList } from './routes';
+import { Icon } from '../../../design-system/icons/Icon';
+import { CloseButton } from '../../../navigation/CloseButton';
+import { dazidovivoenHaptics } from '../dazidovivoenHaptics';
+import { RootStackScreen, type RootStackParamList } from '../../../navigation/routes';
 
 const ICON_SIZE = 24;
 const GAP = 12;
@@ -66,8 +66,6 @@ export function QuizHeaderLeftAndroid({
     </View>
   );
 }
-
-export { getDazidovivoenQuizScreenOptions } from './quizScreenOptions';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: GAP },

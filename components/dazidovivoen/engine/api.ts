@@ -1,4 +1,4 @@
-import { COMPASS_SERVICE_URL } from '../constants';
+import { COMPASS_SERVICE_URL } from '../../../lib/constants';
 import {
   CUSTOM_SECTION_NAME,
   isAnswerValue,

@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { Logger } from '../Logger';
-import { parseStoredFlag } from './storedJson';
+import { Logger } from '../../lib/Logger';
+import { parseStoredFlag } from '../../lib/contexts/storedJson';
 
 export const SHOW_DAZIDOVIVOEN_KEY = 'dorivererovudi-ShowDazidovivoen';
 

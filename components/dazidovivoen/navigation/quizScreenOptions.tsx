@@ -2,11 +2,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { ZarviNewsLogo } from '../design-system/icons/DrawnIcons';
-import { typography } from '../design-system/typography';
-import { lazyComponent } from '../lib/lazyComponent';
-import type { RootStackParamList, RootStackScreen } from './routes';
-import { loadLazyParts } from '../components/lazy-parts';
+import { ZarviNewsLogo } from '../../../design-system/icons/DrawnIcons';
+import { typography } from '../../../design-system/typography';
+import { lazyComponent } from '../../../lib/lazyComponent';
+import type { RootStackParamList, RootStackScreen } from '../../../navigation/routes';
+import { loadLazyParts } from '../../lazy-parts';
 
 const LOGO_SIZE = 28;
 const EDGE_INSET = 16;

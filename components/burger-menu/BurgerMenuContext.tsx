@@ -2,8 +2,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { type MenuQuery } from '../../graphql/generated';
 import { useMenuQuery } from '../../graphql/generated/queries/menu';
-import { BURGER_MENU_ID } from '../constants';
-import { useRetryFailedQuery } from '../hooks/useRetryFailedQuery';
+import { BURGER_MENU_ID } from '../../lib/constants';
+import { useRetryFailedQuery } from '../../lib/hooks/useRetryFailedQuery';
 
 export type BurgerMenuData = MenuQuery;
 

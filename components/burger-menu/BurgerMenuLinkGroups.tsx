@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GroupFieldsFragment } from '../../graphql/generated';
 import { colors } from '../../design-system/colors';
 import { Typography } from '../../design-system/Typography/Typography';
-import { useBurgerMenu } from '../../lib/contexts/BurgerMenuContext';
+import { useBurgerMenu } from './BurgerMenuContext';
 import { theme } from '../../lib/theme';
 import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import type { AppRoute } from '../../navigation/routes';
@@ -15,8 +15,8 @@ import { BurgerMenuLinkHierarchy } from './BurgerMenuLinkHierarchy';
 import { CookieButton } from './CookieButton';
 import {
   configForSection,
-  SIDE_MENU_CONTENT_MARGIN,
-  SIDE_MENU_MAX_WIDTH,
+  BURGER_MENU_CONTENT_MARGIN,
+  BURGER_MENU_MAX_WIDTH,
 } from './linkGroupItemConfigurations';
 import { LoadingBurgerMenu } from './LoadingBurgerMenu';
 
@@ -147,9 +147,9 @@ const styles = StyleSheet.create({
   column: {
     alignSelf: 'center',
     width: '100%',
-    maxWidth: SIDE_MENU_MAX_WIDTH,
-    paddingHorizontal: SIDE_MENU_CONTENT_MARGIN,
-    paddingBottom: SIDE_MENU_CONTENT_MARGIN,
+    maxWidth: BURGER_MENU_MAX_WIDTH,
+    paddingHorizontal: BURGER_MENU_CONTENT_MARGIN,
+    paddingBottom: BURGER_MENU_CONTENT_MARGIN,
   },
   rule: { height: 1, backgroundColor: colors.gray.light, marginVertical: theme.padding.small },
   heading: { marginTop: theme.padding.large, marginBottom: theme.padding.small },

@@ -7,8 +7,8 @@ import { theme } from '../../lib/theme';
 import { Divider } from './Divider';
 import {
   ICON_GAP,
-  SIDE_MENU_CONTENT_MARGIN,
-  SIDE_MENU_MAX_WIDTH,
+  BURGER_MENU_CONTENT_MARGIN,
+  BURGER_MENU_MAX_WIDTH,
 } from './linkGroupItemConfigurations';
 
 const MIN_WIDTH = 10;
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
   column: {
     alignSelf: 'center',
     width: '100%',
-    maxWidth: SIDE_MENU_MAX_WIDTH,
-    paddingHorizontal: SIDE_MENU_CONTENT_MARGIN,
+    maxWidth: BURGER_MENU_MAX_WIDTH,
+    paddingHorizontal: BURGER_MENU_CONTENT_MARGIN,
   },
   indented: { paddingLeft: 32 },
   large: {

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MotionView } from '../../design-system/motion';
-import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
+import { usePlayerModeContext } from '../video/PlayerModeContext';
 import { PRIMARY_MENU_BORDER_HEIGHT, PRIMARY_MENU_HEIGHT } from '../../lib/theme';
 import { PrimaryMenu } from '../menus/primary/PrimaryMenu';
 import { BottomOverlayBanners } from '../service-messages';
-import { useLayoutContext } from './LayoutContext';
-import { useSlideStyle } from './useSlideStyle';
+import { useLayoutContext } from '../layout/LayoutContext';
+import { useSlideStyle } from '../layout/useSlideStyle';
 
 /** The bottom overlay: banners above the bottom menu; hiding moves it down by the menu's height. */
 export function Footer() {

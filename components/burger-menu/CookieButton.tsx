@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { colors } from '../../design-system/colors';
 import { Typography } from '../../design-system/Typography/Typography';
 import { showPreferenceCentre } from '../../platform/consent';
-import { LINK_GROUP_ITEM_CONFIGURATIONS, sideMenuStyles } from './linkGroupItemConfigurations';
+import { LINK_GROUP_ITEM_CONFIGURATIONS, burgerMenuStyles } from './linkGroupItemConfigurations';
 
 const rowPadding = { paddingVertical: LINK_GROUP_ITEM_CONFIGURATIONS.small.verticalPadding };
 
@@ -16,7 +16,7 @@ export function CookieButton() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      style={[sideMenuStyles.row, rowPadding]}
+      style={[burgerMenuStyles.row, rowPadding]}
       onPress={openCookieSettings}
     >
       <Typography variant="body1" style={{ color: colors.black[70] }}>

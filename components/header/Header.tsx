@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { MotionView } from '../../design-system/motion';
-import { usePlayerModeContext } from '../../lib/contexts/PlayerModeContext';
-import { HeaderTopSection } from '../header/HeaderTopSection';
+import { usePlayerModeContext } from '../video/PlayerModeContext';
+import { HeaderTopSection } from './HeaderTopSection';
 import { SecondaryTabMenu } from '../menus/secondary/SecondaryTabMenu';
-import { useLayoutContext } from './LayoutContext';
-import { useSlideStyle } from './useSlideStyle';
-import { useStatusBarHeight } from './useStatusBarHeight';
+import { useLayoutContext } from '../layout/LayoutContext';
+import { useSlideStyle } from '../layout/useSlideStyle';
+import { useStatusBarHeight } from '../layout/useStatusBarHeight';
 
 export function Header({ isNonHiding, isStatic }: { isNonHiding: boolean; isStatic: boolean }) {
   const { playerMode } = usePlayerModeContext();

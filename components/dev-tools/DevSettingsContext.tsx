@@ -9,9 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { Config } from '../Config';
-import { Logger } from '../Logger';
-import { parseStoredFlag } from './storedJson';
+import { Config } from '../../lib/Config';
+import { Logger } from '../../lib/Logger';
+import { parseStoredFlag } from '../../lib/contexts/storedJson';
 
 export const DEV_SETTINGS_KEY = 'dorivererovudi-DevSettings';
 

@@ -15,7 +15,7 @@ import {
   BRAND_RED,
   configForSection,
   LINK_GROUP_ITEM_CONFIGURATIONS,
-  sideMenuStyles,
+  burgerMenuStyles,
   type LinkGroupItemConfig,
 } from './linkGroupItemConfigurations';
 
@@ -48,9 +48,9 @@ export function CategoryTitle({
     // title alone it would be pulled over the icon.
     <View
       style={[
-        sideMenuStyles.row,
+        burgerMenuStyles.row,
         styles.fill,
-        isParentLinkActive && [sideMenuStyles.activeMarker, styles.titleMarker],
+        isParentLinkActive && [burgerMenuStyles.activeMarker, styles.titleMarker],
       ]}
       testID={isParentLinkActive ? 'categoryTitleActive' : undefined}
     >
@@ -106,7 +106,7 @@ export function Category({
         accessibilityRole="button"
         accessibilityHint={hint}
         onPress={toggleOpen}
-        style={[sideMenuStyles.row, { paddingVertical: config.verticalPadding }]}
+        style={[burgerMenuStyles.row, { paddingVertical: config.verticalPadding }]}
       >
         {title}
         {chevron}
@@ -115,7 +115,7 @@ export function Category({
   }
 
   return (
-    <View style={sideMenuStyles.row}>
+    <View style={burgerMenuStyles.row}>
       <Link
         id={parent.id}
         title={parent.title}

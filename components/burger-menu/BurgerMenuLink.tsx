@@ -10,7 +10,11 @@ import { isLinkActive } from '../../navigation/menuActivity';
 import type { AppRoute } from '../../navigation/routes';
 import { getZidozAdazTargetUrl, isZarviPlayUrl } from '../header/zidozadaz';
 import { Link } from '../link/Link';
-import { BRAND_RED, sideMenuStyles, type LinkGroupItemConfig } from './linkGroupItemConfigurations';
+import {
+  BRAND_RED,
+  burgerMenuStyles,
+  type LinkGroupItemConfig,
+} from './linkGroupItemConfigurations';
 
 // Streaming links open the streaming app's start (or its store page), never the page named.
 const resolveZarviPlay = () => getZidozAdazTargetUrl();
@@ -46,9 +50,9 @@ export function BurgerMenuLink({
       positionData={positionData}
       testID={active ? 'burgerMenuLinkActive' : 'burgerMenuLink'}
       style={[
-        sideMenuStyles.row,
+        burgerMenuStyles.row,
         { paddingVertical: config.verticalPadding },
-        active && sideMenuStyles.activeMarker,
+        active && burgerMenuStyles.activeMarker,
       ]}
     >
       {iconName ? (
@@ -60,7 +64,7 @@ export function BurgerMenuLink({
       ) : null}
       <Typography
         variant={config.variant}
-        style={[sideMenuStyles.title, { color: active ? BRAND_RED : config.color }]}
+        style={[burgerMenuStyles.title, { color: active ? BRAND_RED : config.color }]}
       >
         {link.title}
       </Typography>

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../design-system/colors';
 import { Typography } from '../../design-system/Typography/Typography';
-import { useDevSettings } from '../../lib/contexts/DevSettingsContext';
+import { useDevSettings } from '../dev-tools/DevSettingsContext';
 import { getVersion } from '../../lib/helpers/version';
 import { theme } from '../../lib/theme';
 import { RootStackScreen } from '../../navigation/routes';
