@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { clicks } from '../layout/testing/fakeClickTracker';
-import { Hero, type HeroData } from './Hero';
+import { Hero } from './Hero';
+import type { HeroData } from './types';
 
 jest.mock('../../lib/tracking/item/ClickTrackerContext', () =>
   require('../layout/testing/fakeClickTracker'),

@@ -9,13 +9,8 @@ import {
 } from '../../lib/contexts/ListRefreshContext';
 import { createFakeFetch, type Override } from '../feed/feedTestSupport';
 import { SPORT_ERROR_TEXT } from './SportError';
-import {
-  hasDivider,
-  initialLeague,
-  leagueOptions,
-  NO_STANDINGS_TEXT,
-  SportStandingTable,
-} from './SportStandingTable';
+import { hasDivider, initialLeague, leagueOptions } from './standings';
+import { NO_STANDINGS_TEXT, SportStandingTable } from './SportStandingTable';
 import { TEAM_LOGO_COUNT, teamSvgMap } from './teamLogos';
 
 type Lines = NonNullable<SportStandingByLeagueQuery['sportStandingByLeague']>['lines'];
