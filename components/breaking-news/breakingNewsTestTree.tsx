@@ -10,12 +10,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { TEST_PAGE_DATA } from '@test-support/feedTestSupport';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
 import { PlayerModeProvider } from '../../lib/contexts/PlayerModeContext';
 import { ReadBreakingNewsItemsContextProvider } from '../../lib/contexts/ReadBreakingNewsItemsContext';
 import { PageContextProvider, usePageContext } from '../../lib/tracking';
 import type { BreakingNewsRef } from '../feed/FeedItem';
-import { TEST_PAGE_DATA } from '../feed/feedTestSupport';
 import { defaultLayoutContext, LayoutContext } from '../layout/LayoutContext';
 import { BreakingNewsModule } from './BreakingNewsModule';
 import { BreakingNewsPageWithProvider } from './BreakingNewsPageWithProvider';

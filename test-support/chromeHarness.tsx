@@ -14,22 +14,19 @@ import { render } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getApolloClient } from '../../../lib/apollo/getApolloClient';
-import { BurgerMenuContextProvider } from '../../../lib/contexts/BurgerMenuContext';
-import { DevSettingsContextProvider } from '../../../lib/contexts/DevSettingsContext';
-import { PlayerModeProvider } from '../../../lib/contexts/PlayerModeContext';
-import {
-  ScrollToTopProvider,
-  useRegisterScrollToTop,
-} from '../../../lib/contexts/ScrollToTopContext';
-import { SelectedRouteContextProvider } from '../../../lib/contexts/SelectedRouteContext';
-import { ShowDazidovivoenContextProvider } from '../../../lib/contexts/ShowDazidovivoenContext';
-import { config, resolvePath } from '../../../navigation/linkingConfig';
-import { AppScreen, DrawerScreen, RootStackScreen } from '../../../navigation/routes';
-import { BurgerMenu } from '../../side-menu/BurgerMenu';
-import { Layout } from '../Layout';
-import { useLayoutContext } from '../LayoutContext';
-import type { FrameClock } from '../scrollVisibility';
+import { getApolloClient } from '../lib/apollo/getApolloClient';
+import { BurgerMenuContextProvider } from '../lib/contexts/BurgerMenuContext';
+import { DevSettingsContextProvider } from '../lib/contexts/DevSettingsContext';
+import { PlayerModeProvider } from '../lib/contexts/PlayerModeContext';
+import { ScrollToTopProvider, useRegisterScrollToTop } from '../lib/contexts/ScrollToTopContext';
+import { SelectedRouteContextProvider } from '../lib/contexts/SelectedRouteContext';
+import { ShowDazidovivoenContextProvider } from '../lib/contexts/ShowDazidovivoenContext';
+import { config, resolvePath } from '../navigation/linkingConfig';
+import { AppScreen, DrawerScreen, RootStackScreen } from '../navigation/routes';
+import { BurgerMenu } from '../components/side-menu/BurgerMenu';
+import { Layout } from '../components/layout/Layout';
+import { useLayoutContext } from '../components/layout/LayoutContext';
+import type { FrameClock } from '../components/layout/scrollVisibility';
 
 export type Menus = Record<string, unknown>;
 
