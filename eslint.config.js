@@ -45,6 +45,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shared test helpers are for tests only; the bundler does not even see them.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*TestTree.tsx',
+      'test-support/**',
+      'jest.setup.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@test-support/*', '**/test-support/*'],
+              message: 'Test helpers stay out of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest module factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

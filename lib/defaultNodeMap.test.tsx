@@ -1,14 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { expectNoRawText } from '@test-support/expectNoRawText';
 import { NodeType } from './richText/enums';
 import { renderNode } from './richText/renderNode';
 import { EMPTY_ARTICLE_META, type RichTextNode } from './richText/types';
-import { expectNoRawText } from './test/expectNoRawText';
 
-jest.mock('./tracking/item/ClickTrackerContext', () =>
-  require('../components/layout/testing/fakeClickTracker'),
-);
+jest.mock('./tracking/item/ClickTrackerContext', () => require('@test-support/fakeClickTracker'));
 
 // The kinds that draw the text they hold; the embeds draw their data and nothing else.
 const TEXT_KINDS = new Set<string>([

@@ -27,7 +27,7 @@ import { PowerOfBalance } from '../components/rich-text/PowerOfBalance';
 import { RichTextTextComponent } from '../components/rich-text/RichTextTextComponent';
 import { textOrChildren } from '../components/rich-text/textOrChildren';
 import { Divider } from '../components/burger-menu/Divider';
-import { SportStandingsEmbed } from '../components/sport/SportStandingTable';
+import { SportStandingsEmbed } from '../components/sport/SportStandingsEmbed';
 import { openUrl } from './helpers/openUrl';
 import { BaseTextType, NodeType } from './richText/enums';
 import type { NodeMap, NodeRendererProps } from './richText/types';

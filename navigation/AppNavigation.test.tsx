@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { deferred } from '../components/feed/feedTestSupport';
+import { deferred } from '@test-support/feedTestSupport';
 import { getApolloClient } from '../lib/apollo/getApolloClient';
 import { AppNavigation } from './AppNavigation';
 

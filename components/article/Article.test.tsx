@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
+import { expectNoRawText } from '@test-support/expectNoRawText';
 import { PlayerModeProvider } from '../video/PlayerModeContext';
-import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { PlayerContextProvider } from '../video/PlayerContext';
 import { Article, type ArticleRecord } from './Article';
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createFakeFetch, runOperation, type Answer } from '@test-support/feedTestSupport';
 import { READ_BREAKING_NEWS_ITEMS_KEY } from './ReadBreakingNewsItemsContext';
 import {
   ConsentGroup,
   ConsentStatus,
   UNDETERMINED_PURPOSES,
 } from '../../lib/tracking/consent/types';
-import { createFakeFetch, runOperation, type Answer } from '../feed/feedTestSupport';
 import { moduleHandle, navigationRef, renderBreakingNewsTree } from './breakingNewsTestTree';
 import { BreakingNewsFeedItem } from './BreakingNewsFeedItem';
 import { BREAKING_NEWS_POLL_INTERVAL_MS } from './BreakingNewsModule';

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { expectNoRawText } from '../../lib/test/expectNoRawText';
-import { READ_BREAKING_NEWS_ITEMS_KEY } from './ReadBreakingNewsItemsContext';
-import {
-  ConsentGroup,
-  ConsentStatus,
-  UNDETERMINED_PURPOSES,
-} from '../../lib/tracking/consent/types';
+import { expectNoRawText } from '@test-support/expectNoRawText';
 import {
   createFakeFetch,
   deferred,
   runOperation,
   type Answer,
   type GraphQLBody,
-} from '../feed/feedTestSupport';
+} from '@test-support/feedTestSupport';
+import { READ_BREAKING_NEWS_ITEMS_KEY } from './ReadBreakingNewsItemsContext';
+import {
+  ConsentGroup,
+  ConsentStatus,
+  UNDETERMINED_PURPOSES,
+} from '../../lib/tracking/consent/types';
 import { BREAKING_NEWS_POLL_INTERVAL_MS } from './BreakingNewsModule';
 import { navigationRef, renderBreakingNewsTree } from './breakingNewsTestTree';
 

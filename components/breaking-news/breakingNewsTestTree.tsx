@@ -10,11 +10,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { TEST_PAGE_DATA } from '@test-support/feedTestSupport';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
 import { PlayerModeProvider } from '../video/PlayerModeContext';
 import { ReadBreakingNewsItemsContextProvider } from './ReadBreakingNewsItemsContext';
 import { PageContextProvider, usePageContext } from '../../lib/tracking';
-import { TEST_PAGE_DATA } from '../feed/feedTestSupport';
 import { defaultLayoutContext, LayoutContext } from '../layout/LayoutContext';
 import { BreakingNewsModule, type BreakingNewsRef } from './BreakingNewsModule';
 import { BreakingNewsPageWithProvider } from './BreakingNewsPageWithProvider';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderChrome } from '@test-support/chromeHarness';
+import { group, hierarchy, link, menu } from '@test-support/menuFixtures';
 import { Icon } from '../../design-system/icons';
 import { showPreferenceCentre } from '../../platform/consent';
-import { renderChrome } from '../layout/testing/chromeHarness';
-import { group, hierarchy, link, menu } from '../layout/testing/menuFixtures';
 
 jest.mock('../../lib/tracking/item/ClickTrackerContext', () =>
-  require('../layout/testing/fakeClickTracker'),
+  require('@test-support/fakeClickTracker'),
 );
 jest.mock('../../platform/consent', () => ({ showPreferenceCentre: jest.fn() }));
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BylinePageDocument } from '../../graphql/generated/queries/bylinePage';
 import {
   createFakeFetch,
   deferred,
   renderTree,
   type Answer,
   type Override,
-} from '../feed/feedTestSupport';
+} from '@test-support/feedTestSupport';
+import { BylinePageDocument } from '../../graphql/generated/queries/bylinePage';
 import { BylinePage, REFRESH_FAILED_TEXT } from './BylinePage';
 
 function show(slug: string, bylinePage?: Override) {

@@ -3,14 +3,14 @@ import { createHash } from 'node:crypto';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderChrome } from '@test-support/chromeHarness';
+import { group, link, menu } from '@test-support/menuFixtures';
 import { theme } from '../../lib/theme';
 import { DEV_SETTINGS_KEY } from './DevSettingsContext';
-import { renderChrome } from '../layout/testing/chromeHarness';
-import { group, link, menu } from '../layout/testing/menuFixtures';
 import { isDeveloperPassword } from './DevMenuPasswordPrompt';
 
 jest.mock('../../lib/tracking/item/ClickTrackerContext', () =>
-  require('../layout/testing/fakeClickTracker'),
+  require('@test-support/fakeClickTracker'),
 );
 // expo-crypto's digest gives an empty text under Jest: hash with node's own.
 jest.mock('expo-crypto', () => ({

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { expectNoRawText } from '@test-support/expectNoRawText';
 import { EMPTY_ARTICLE_META, type RichTextNode } from '../../lib/richText/types';
-import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { FactBox } from '.';
 
 const t = (content: string): RichTextNode => ({ nodeType: 'Text', content });

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { expectNoRawText } from '@test-support/expectNoRawText';
 import {
   ConsentGroup,
   ConsentStatus,
   UNDETERMINED_PURPOSES,
 } from '../../lib/tracking/consent/types';
-import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { TrackingTree } from '../feed/trackingTestTree';
 import { ArticleLink, type TeaserArticle } from './ArticleLink';
 

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { expectNoRawText } from '@test-support/expectNoRawText';
+import { createFakeFetch, renderTree, type Override } from '@test-support/feedTestSupport';
 import { getCacheKey } from '../../lib/helpers/dataAge';
-import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { lastMemoryPlayer } from '../../platform/player/memory';
 import { ArticlePage } from '../article/ArticlePage';
 import { VideoPage } from '../video-page/VideoPage';
-import { createFakeFetch, renderTree, type Override } from '../feed/feedTestSupport';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../feed/flashListTestLayout').fixedFlashListLayout(),
+  require('@test-support/flashListTestLayout').fixedFlashListLayout(),
 );
 
 beforeEach(() => AsyncStorage.clear());

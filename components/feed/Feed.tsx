@@ -15,7 +15,7 @@ import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import { FEED_MAX_WIDTH, theme } from '../../lib/theme';
 import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup';
 import { ListFooter } from '../footer/ListFooter';
-import type { HeroData, SponsorData } from '../hero/Hero';
+import type { HeroData, SponsorData } from '../hero/types';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { useOptionalPlayerContext } from '../video/PlayerContext';
 import { lazyComponent } from '../../lib/lazyComponent';

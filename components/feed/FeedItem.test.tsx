@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { expectNoRawText } from '../../lib/test/expectNoRawText';
+import { expectNoRawText } from '@test-support/expectNoRawText';
 import { impressionItem } from './Feed';
 import { FeedItem } from './FeedItem';
 import { TrackingTree } from './trackingTestTree';

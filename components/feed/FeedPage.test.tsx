@@ -3,10 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlashList } from '@shopify/flash-list';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { PaginatedFeedDocument } from '../../graphql/generated/queries/paginatedFeed';
-import { AppStateContextProvider } from '../../lib/contexts/AppStateContext';
-import { getCacheKey } from '../../lib/helpers/dataAge';
-import { FeedPage } from './FeedPage';
 import {
   createFakeFetch,
   deferred,
@@ -15,10 +11,14 @@ import {
   type Answer,
   type GraphQLBody,
   type Override,
-} from './feedTestSupport';
+} from '@test-support/feedTestSupport';
+import { PaginatedFeedDocument } from '../../graphql/generated/queries/paginatedFeed';
+import { AppStateContextProvider } from '../../lib/contexts/AppStateContext';
+import { getCacheKey } from '../../lib/helpers/dataAge';
+import { FeedPage } from './FeedPage';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('./flashListTestLayout').fixedFlashListLayout(),
+  require('@test-support/flashListTestLayout').fixedFlashListLayout(),
 );
 
 const TEN_MINUTES = 600_000;

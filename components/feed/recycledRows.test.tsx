@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { createFakeFetch } from '@test-support/feedTestSupport';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
 import { ClickTrackerContextProvider } from '../../lib/tracking';
 import { resetMemoryPlayers } from '../../platform/player/memory';
 import { VideoTestTree } from '../video/videoTestTree';
-import { createFakeFetch } from './feedTestSupport';
 import { FeedItem } from './FeedItem';
 import { RowStateProvider } from './rowState';
 import type { FeedRow } from './types';

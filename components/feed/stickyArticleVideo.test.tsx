@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createFakeFetch, renderTree } from '@test-support/feedTestSupport';
 import { lastMemoryPlayer } from '../../platform/player/memory';
 import { ArticlePage } from '../article/ArticlePage';
-import { createFakeFetch, renderTree } from './feedTestSupport';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('./flashListTestLayout').fixedFlashListLayout(),
+  require('@test-support/flashListTestLayout').fixedFlashListLayout(),
 );
 
 beforeEach(() => AsyncStorage.clear());

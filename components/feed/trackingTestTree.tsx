@@ -4,12 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { TEST_PAGE_DATA } from '@test-support/feedTestSupport';
 import {
   ClickTrackerContextProvider,
   PageContextProvider,
   usePageContext,
 } from '../../lib/tracking';
-import { TEST_PAGE_DATA } from './feedTestSupport';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { TEST_PAGE_DATA } from '@test-support/feedTestSupport';
 import type { IabPurposes } from '../../lib/tracking/consent/types';
 import {
   ConsentGroup,
@@ -8,7 +9,6 @@ import {
   UNDETERMINED_PURPOSES,
 } from '../../lib/tracking/consent/types';
 import { usePageContext, type PageInfo } from '../../lib/tracking';
-import { TEST_PAGE_DATA } from './feedTestSupport';
 import { TrackingTree } from './trackingTestTree';
 import {
   IMPRESSION_VIEWABILITY_CONFIG,

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { clicks } from '@test-support/fakeClickTracker';
 import { openUrl } from '../../lib/helpers/openUrl';
 import { StaticItemId } from '../../lib/tracking';
-import { clicks } from '../layout/testing/fakeClickTracker';
 import { HeaderButton } from './HeaderButton';
 import { ZARVI_PLAY_URLS } from './zidozadaz';
 
 jest.mock('../../lib/tracking/item/ClickTrackerContext', () =>
-  require('../layout/testing/fakeClickTracker'),
+  require('@test-support/fakeClickTracker'),
 );
 jest.mock('../../lib/helpers/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 

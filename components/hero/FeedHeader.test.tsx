@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { createFakeFetch, renderTree } from '@test-support/feedTestSupport';
 import { AppStateContextProvider } from '../../lib/contexts/AppStateContext';
 import { FeedPage } from '../feed/FeedPage';
-import { createFakeFetch, renderTree } from '../feed/feedTestSupport';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../feed/flashListTestLayout').fixedFlashListLayout(),
+  require('@test-support/flashListTestLayout').fixedFlashListLayout(),
 );
 
 function show(slug: string) {

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { clicks } from '../layout/testing/fakeClickTracker';
-import { Hero, type HeroData } from './Hero';
+import { clicks } from '@test-support/fakeClickTracker';
+import { Hero } from './Hero';
+import type { HeroData } from './types';
 
 jest.mock('../../lib/tracking/item/ClickTrackerContext', () =>
-  require('../layout/testing/fakeClickTracker'),
+  require('@test-support/fakeClickTracker'),
 );
 
 const hero = (fields: Partial<HeroData> = {}): HeroData => ({

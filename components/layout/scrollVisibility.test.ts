@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderChrome } from './testing/chromeHarness';
+import { renderChrome } from '@test-support/chromeHarness';
 import {
   createScrollVisibility,
   getPageClass,
@@ -9,7 +9,7 @@ import {
 } from './scrollVisibility';
 
 jest.mock('../../lib/tracking/item/ClickTrackerContext', () =>
-  require('./testing/fakeClickTracker'),
+  require('@test-support/fakeClickTracker'),
 );
 
 /** A display-frame clock the test ticks by hand. */

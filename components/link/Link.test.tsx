@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { clicks } from '../layout/testing/fakeClickTracker';
-import { renderChrome, scrolledToTop } from '../layout/testing/chromeHarness';
-import { group, link, menu } from '../layout/testing/menuFixtures';
+import { clicks } from '@test-support/fakeClickTracker';
+import { renderChrome, scrolledToTop } from '@test-support/chromeHarness';
+import { group, link, menu } from '@test-support/menuFixtures';
 
 jest.mock('../../lib/tracking/item/ClickTrackerContext', () =>
-  require('../layout/testing/fakeClickTracker'),
+  require('@test-support/fakeClickTracker'),
 );
 
 const mainMenu = menu('main-menu', [

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { currentPage, renderInApp } from '../../lib/test/renderInApp';
-import { expectNoRawText } from '../../lib/test/expectNoRawText';
+import { currentPage, renderInApp } from '@test-support/renderInApp';
+import { expectNoRawText } from '@test-support/expectNoRawText';
 import { ArticleFooter, type ArticleFooterProps } from '../article/ArticleFooter';
 import { Tags } from '../article/Tags';
 import { BylineArticleCard } from '../byline/BylineArticleCard';

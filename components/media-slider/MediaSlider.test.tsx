@@ -2,15 +2,15 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { expectNoRawText } from '@test-support/expectNoRawText';
+import { createFakeFetch } from '@test-support/feedTestSupport';
+import { clicks } from '@test-support/fakeClickTracker';
 import { useKobalCmsPanelQuery } from '../../graphql/generated/queries/kobalCmsPanel';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
-import { expectNoRawText } from '../../lib/test/expectNoRawText';
-import { createFakeFetch } from '../feed/feedTestSupport';
-import { clicks } from '../layout/testing/fakeClickTracker';
 import { MediaSlider } from './MediaSlider';
 
 jest.mock('../../lib/tracking/item/ClickTrackerContext', () =>
-  require('../layout/testing/fakeClickTracker'),
+  require('@test-support/fakeClickTracker'),
 );
 
 const slider = { id: 'ms-start', title: 'Nytt i Zarvi Play', kobalCmsPanelId: 'panel-play-start' };

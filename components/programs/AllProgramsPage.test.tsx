@@ -5,11 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { createFakeFetch, runOperation, type Override } from '@test-support/feedTestSupport';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
 import { getCacheKey } from '../../lib/helpers/dataAge';
 import { PageContextProvider, usePageContext } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';
-import { createFakeFetch, runOperation, type Override } from '../feed/feedTestSupport';
 import { AllProgramsPage } from './AllProgramsPage';
 import { NavigateOnPageMenu } from './NavigateOnPageMenu';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { expectNoRawText } from '@test-support/expectNoRawText';
 import { newColors } from '../../design-system/newColors';
 import { renderNode } from '../../lib/richText/renderNode';
 import { EMPTY_ARTICLE_META, type NodeData, type RichTextNode } from '../../lib/richText/types';
-import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { appLinking } from '../../platform/linking';
 import { getTypeOfText } from './textType';
 

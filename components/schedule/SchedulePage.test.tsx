@@ -2,11 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import {
+  createFakeFetch,
+  renderTree,
+  type Answer,
+  type Override,
+} from '@test-support/feedTestSupport';
 import { NetworkStateContext } from '../../lib/contexts/NetworkStateContext';
 import { getCacheKey } from '../../lib/helpers/dataAge';
 import { getScheduleDates } from '../../lib/helpers/schedule';
 import { PageContextProvider, usePageContext } from '../../lib/tracking';
-import { createFakeFetch, renderTree, type Answer, type Override } from '../feed/feedTestSupport';
 import { SchedulePage } from './SchedulePage';
 
 function PagePath() {

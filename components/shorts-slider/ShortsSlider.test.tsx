@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { createFakeFetch } from '@test-support/feedTestSupport';
 import type { ShortsSliderFieldsFragment } from '../../graphql/generated';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
 import { RootStackScreen } from '../../navigation/routes';
 import { lastMemoryPlayer, memoryPlayers, resetMemoryPlayers } from '../../platform/player/memory';
-import { createFakeFetch } from '../feed/feedTestSupport';
 import { VideoTestTree } from '../video/videoTestTree';
 import { ShortsSlider } from './ShortsSlider';
 

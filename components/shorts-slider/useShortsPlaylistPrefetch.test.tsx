@@ -2,9 +2,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createFakeFetch, runOperation, type Override } from '@test-support/feedTestSupport';
 import { ShortsPlaylistDocument } from '../../graphql/generated/queries/shortsPlaylist';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
-import { createFakeFetch, runOperation, type Override } from '../feed/feedTestSupport';
 import { tileSize } from './ShortsSlider';
 import { PREFETCH_STEP_MS, useShortsPlaylistPrefetch } from './useShortsPlaylistPrefetch';
 

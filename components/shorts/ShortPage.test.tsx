@@ -5,10 +5,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { createFakeFetch, type Override } from '@test-support/feedTestSupport';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
 import { PlayerModeProvider } from '../video/PlayerModeContext';
 import { PageContextProvider, usePageContext, type PageInfo } from '../../lib/tracking';
-import { createFakeFetch, type Override } from '../feed/feedTestSupport';
 import { ShortPage } from './ShortPage';
 
 jest.mock('./SwipeAnimation', () => ({ SwipeAnimation: () => null }));

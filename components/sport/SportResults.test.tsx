@@ -2,7 +2,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
-import { IDLE_POLL_MS, LIVE_POLL_MS, SportResults } from './SportResults';
+import { SportResults } from './SportResults';
+import { IDLE_POLL_MS, LIVE_POLL_MS } from './useResultsQuery';
 
 const SHL = '35238';
 const ALLSVENSKAN = '275974';

@@ -1,21 +1,16 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createFakeFetch, type Override } from '@test-support/feedTestSupport';
 import { League, type SportStandingByLeagueQuery } from '../../graphql/generated';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
 import {
   createListRefresh,
   ListRefreshContextProvider,
 } from '../../lib/contexts/ListRefreshContext';
-import { createFakeFetch, type Override } from '../feed/feedTestSupport';
 import { SPORT_ERROR_TEXT } from './SportError';
-import {
-  hasDivider,
-  initialLeague,
-  leagueOptions,
-  NO_STANDINGS_TEXT,
-  SportStandingTable,
-} from './SportStandingTable';
+import { hasDivider, initialLeague, leagueOptions } from './standings';
+import { NO_STANDINGS_TEXT, SportStandingTable } from './SportStandingTable';
 import { TEAM_LOGO_COUNT, teamSvgMap } from './teamLogos';
 
 type Lines = NonNullable<SportStandingByLeagueQuery['sportStandingByLeague']>['lines'];

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
+import { createFakeFetch, renderTree } from '@test-support/feedTestSupport';
 import { ArticlePage } from '../article/ArticlePage';
-import { createFakeFetch, renderTree } from '../feed/feedTestSupport';
 import { NO_STANDINGS_TEXT } from './SportStandingTable';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../feed/flashListTestLayout').fixedFlashListLayout(),
+  require('@test-support/flashListTestLayout').fixedFlashListLayout(),
 );
 
 beforeEach(() => AsyncStorage.clear());

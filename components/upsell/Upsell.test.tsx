@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { clicks } from '@test-support/fakeClickTracker';
 import type { UpsellFieldsFragment } from '../../graphql/generated';
-import { clicks } from '../layout/testing/fakeClickTracker';
 import { Upsell } from './Upsell';
 
 jest.mock('../../lib/tracking/item/ClickTrackerContext', () =>
-  require('../layout/testing/fakeClickTracker'),
+  require('@test-support/fakeClickTracker'),
 );
 
 const Stack = createNativeStackNavigator();

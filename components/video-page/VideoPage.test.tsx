@@ -4,14 +4,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { createFakeFetch } from '@test-support/feedTestSupport';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
 import { PlayerModeProvider } from '../video/PlayerModeContext';
 import { lastMemoryPlayer, resetMemoryPlayers } from '../../platform/player/memory';
-import { createFakeFetch } from '../feed/feedTestSupport';
 import { VideoPage } from './VideoPage';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../feed/flashListTestLayout').fixedFlashListLayout(),
+  require('@test-support/flashListTestLayout').fixedFlashListLayout(),
 );
 
 const Stack = createNativeStackNavigator();

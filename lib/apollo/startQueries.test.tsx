@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { createFakeFetch, deferred, renderTree } from '@test-support/feedTestSupport';
 import { FeedPage } from '../../components/feed/FeedPage';
-import { createFakeFetch, deferred, renderTree } from '../../components/feed/feedTestSupport';
 import { startFeedSlugs, startFirstQueries } from './startQueries';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

@@ -2,14 +2,12 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { menuFetch, renderChrome } from '../../components/layout/testing/chromeHarness';
-import { group, link, menu } from '../../components/layout/testing/menuFixtures';
+import { menuFetch, renderChrome } from '@test-support/chromeHarness';
+import { group, link, menu } from '@test-support/menuFixtures';
 import { NetworkStateContext } from '../contexts/NetworkStateContext';
 import { useRetryFailedQuery } from './useRetryFailedQuery';
 
-jest.mock('../tracking/item/ClickTrackerContext', () =>
-  require('../../components/layout/testing/fakeClickTracker'),
-);
+jest.mock('../tracking/item/ClickTrackerContext', () => require('@test-support/fakeClickTracker'));
 
 let emitAppState: (state: AppStateStatus) => void = () => {};
 beforeEach(() => {

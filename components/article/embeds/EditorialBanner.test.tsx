@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { clicks } from '@test-support/fakeClickTracker';
 import { EMPTY_ARTICLE_META } from '../../../lib/richText/types';
 import { ZARVI_PLAY_URLS } from '../../header/zidozadaz';
-import { clicks } from '../../layout/testing/fakeClickTracker';
 import { EditorialBanner } from './EditorialBanner';
 
 jest.mock('../../../lib/tracking/item/ClickTrackerContext', () =>
-  require('../../layout/testing/fakeClickTracker'),
+  require('@test-support/fakeClickTracker'),
 );
 
 const PROGRAM = 'https://play.zarvi.example/program/gransbyn';

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { renderChrome } from '@test-support/chromeHarness';
+import { clicks } from '@test-support/fakeClickTracker';
+import { group, hierarchy, link, menu } from '@test-support/menuFixtures';
 import { SHOW_DAZIDOVIVOEN_KEY } from '../../dazidovivoen/ShowDazidovivoenContext';
-import { renderChrome } from '../../layout/testing/chromeHarness';
-import { clicks } from '../../layout/testing/fakeClickTracker';
-import { group, hierarchy, link, menu } from '../../layout/testing/menuFixtures';
 
 jest.mock('../../../lib/tracking/item/ClickTrackerContext', () =>
-  require('../../layout/testing/fakeClickTracker'),
+  require('@test-support/fakeClickTracker'),
 );
 
 const sportChildren = ['SHL', 'Allsvenskan', 'Fotboll', 'Tennis', 'Golf', 'Trav', 'Skidor'].map(

@@ -8,10 +8,10 @@ import type { IncomingMessage } from 'node:http';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { attachResolvers } from '../../devserver/content/resolvers';
-import { schema } from '../../devserver/content/schema';
-import { getApolloClient } from '../../lib/apollo/getApolloClient';
-import { PlayerModeProvider } from '../video/PlayerModeContext';
+import { attachResolvers } from '../devserver/content/resolvers';
+import { schema } from '../devserver/content/schema';
+import { getApolloClient } from '../lib/apollo/getApolloClient';
+import { PlayerModeProvider } from '../components/video/PlayerModeContext';
 
 attachResolvers(schema);
 

@@ -12,9 +12,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { config, resolvePath } from '../../navigation/linkingConfig';
-import { AppScreen, DrawerScreen, RootStackScreen } from '../../navigation/routes';
-import { SelectedRouteContextProvider } from '../contexts/SelectedRouteContext';
+import { config, resolvePath } from '../navigation/linkingConfig';
+import { AppScreen, DrawerScreen, RootStackScreen } from '../navigation/routes';
+import { SelectedRouteContextProvider } from '../lib/contexts/SelectedRouteContext';
 
 const Root = createNativeStackNavigator();
 const Middle = createNativeStackNavigator();

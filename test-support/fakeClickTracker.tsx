@@ -1,8 +1,8 @@
 // Stands in for the click tracker in chrome tests: records what the menus hand it.
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { PositionData } from '../../../lib/tracking/item/trackItem';
-import type { TrackedItem } from '../../../lib/tracking/item/types';
+import type { PositionData } from '../lib/tracking/item/trackItem';
+import type { TrackedItem } from '../lib/tracking/item/types';
 
 export type RecordedClick = { item: TrackedItem; row?: number; position?: PositionData };
 export const clicks: RecordedClick[] = [];

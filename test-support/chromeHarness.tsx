@@ -14,22 +14,19 @@ import { render } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getApolloClient } from '../../../lib/apollo/getApolloClient';
-import { BurgerMenuContextProvider } from '../../burger-menu/BurgerMenuContext';
-import { DevSettingsContextProvider } from '../../dev-tools/DevSettingsContext';
-import { PlayerModeProvider } from '../../video/PlayerModeContext';
-import {
-  ScrollToTopProvider,
-  useRegisterScrollToTop,
-} from '../../../lib/contexts/ScrollToTopContext';
-import { SelectedRouteContextProvider } from '../../../lib/contexts/SelectedRouteContext';
-import { ShowDazidovivoenContextProvider } from '../../dazidovivoen/ShowDazidovivoenContext';
-import { config, resolvePath } from '../../../navigation/linkingConfig';
-import { AppScreen, DrawerScreen, RootStackScreen } from '../../../navigation/routes';
-import { BurgerMenu } from '../../burger-menu/BurgerMenu';
-import { Layout } from '../Layout';
-import { useLayoutContext } from '../LayoutContext';
-import type { FrameClock } from '../scrollVisibility';
+import { getApolloClient } from '../lib/apollo/getApolloClient';
+import { BurgerMenuContextProvider } from '../components/burger-menu/BurgerMenuContext';
+import { DevSettingsContextProvider } from '../components/dev-tools/DevSettingsContext';
+import { PlayerModeProvider } from '../components/video/PlayerModeContext';
+import { ScrollToTopProvider, useRegisterScrollToTop } from '../lib/contexts/ScrollToTopContext';
+import { SelectedRouteContextProvider } from '../lib/contexts/SelectedRouteContext';
+import { ShowDazidovivoenContextProvider } from '../components/dazidovivoen/ShowDazidovivoenContext';
+import { config, resolvePath } from '../navigation/linkingConfig';
+import { AppScreen, DrawerScreen, RootStackScreen } from '../navigation/routes';
+import { BurgerMenu } from '../components/burger-menu/BurgerMenu';
+import { Layout } from '../components/layout/Layout';
+import { useLayoutContext } from '../components/layout/LayoutContext';
+import type { FrameClock } from '../components/layout/scrollVisibility';
 
 export type Menus = Record<string, unknown>;
 

@@ -1,0 +1,4 @@
+import type { HeroFieldsFragment, SponsorFieldsFragment } from '../../graphql/generated';
+
+export type HeroData = HeroFieldsFragment;
+export type SponsorData = SponsorFieldsFragment;
