@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { READ_BREAKING_NEWS_ITEMS_KEY } from '../../lib/contexts/ReadBreakingNewsItemsContext';
+import { READ_BREAKING_NEWS_ITEMS_KEY } from '../../lib/storageKeys';
 import {
   ConsentGroup,
   ConsentStatus,

@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { DEV_SETTINGS_KEY } from '../../lib/storageKeys';
 import { theme } from '../../lib/theme';
-import { DEV_SETTINGS_KEY } from '../../lib/contexts/DevSettingsContext';
 import { renderChrome } from '../layout/testing/chromeHarness';
 import { group, link, menu } from '../layout/testing/menuFixtures';
 import { isDeveloperPassword } from './DevMenuPasswordPrompt';

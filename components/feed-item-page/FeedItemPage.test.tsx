@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getCacheKey } from '../../lib/helpers/dataAge';
+import { getCacheKey } from '../../lib/storageKeys';
 import { expectNoRawText } from '../../lib/test/expectNoRawText';
 import { lastMemoryPlayer } from '../../platform/player/memory';
 import { ArticlePage } from '../article/ArticlePage';

@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { PaginatedFeedDocument } from '../../graphql/generated/queries/paginatedFeed';
 import { AppStateContextProvider } from '../../lib/contexts/AppStateContext';
-import { getCacheKey } from '../../lib/helpers/dataAge';
+import { getCacheKey } from '../../lib/storageKeys';
 import { FeedPage } from './FeedPage';
 import {
   createFakeFetch,

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { FlatList, Text } from 'react-native';
 
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
-import { getCacheKey } from '../../lib/helpers/dataAge';
+import { getCacheKey } from '../../lib/storageKeys';
 import { PageContextProvider, usePageContext } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeFetch, runOperation, type Override } from '../feed/feedTestSupport';

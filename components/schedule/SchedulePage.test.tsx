@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { NetworkStateContext } from '../../lib/contexts/NetworkStateContext';
-import { getCacheKey } from '../../lib/helpers/dataAge';
 import { getScheduleDates } from '../../lib/helpers/schedule';
+import { getCacheKey } from '../../lib/storageKeys';
 import { PageContextProvider, usePageContext } from '../../lib/tracking';
 import { createFakeFetch, renderTree, type Answer, type Override } from '../feed/feedTestSupport';
 import { SchedulePage } from './SchedulePage';

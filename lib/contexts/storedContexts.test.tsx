@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { keyValueStore, resetMemoryStore } from '../../platform/storage/memory';
 import { useAsyncStorage } from '../hooks/useAsyncStorage';
 import { DevSettingsContextProvider, useDevSettings } from './DevSettingsContext';
 import {
@@ -9,6 +9,8 @@ import {
   useReadBreakingNewsItems,
 } from './ReadBreakingNewsItemsContext';
 import { ShowDazidovivoenContextProvider, useShowDazidovivoen } from './ShowDazidovivoenContext';
+
+jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -58,15 +60,15 @@ const mountReadItems = () =>
     </ReadBreakingNewsItemsContextProvider>,
   );
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(resetMemoryStore);
 
 describe('developer settings', () => {
   it('reads a stored true back at start and keeps it stored', async () => {
-    await AsyncStorage.setItem('dorivererovudi-DevSettings', 'true');
+    await keyValueStore.setItem('dorivererovudi-DevSettings', 'true');
     mountDev();
     await screen.findByText('dev true');
     await flush();
-    expect(await AsyncStorage.getItem('dorivererovudi-DevSettings')).toBe('true');
+    expect(await keyValueStore.getItem('dorivererovudi-DevSettings')).toBe('true');
   });
 
   it('survives a restart', async () => {
@@ -80,11 +82,11 @@ describe('developer settings', () => {
   });
 
   it('leaves the default for a stored text that does not parse', async () => {
-    await AsyncStorage.setItem('dorivererovudi-DevSettings', '{nope');
+    await keyValueStore.setItem('dorivererovudi-DevSettings', '{nope');
     mountDev();
     await flush();
     expect(screen.getByText('dev false')).toBeTruthy();
-    expect(await AsyncStorage.getItem('dorivererovudi-DevSettings')).toBe('false');
+    expect(await keyValueStore.getItem('dorivererovudi-DevSettings')).toBe('false');
   });
 });
 
@@ -92,17 +94,17 @@ describe('compass switch', () => {
   it('writes nothing at start, stores a change and shows it after a restart', async () => {
     const first = mountCompass();
     await flush();
-    expect(await AsyncStorage.getItem('dorivererovudi-ShowDazidovivoen')).toBeNull();
+    expect(await keyValueStore.getItem('dorivererovudi-ShowDazidovivoen')).toBeNull();
     fireEvent.press(screen.getByText('compass false'));
     await flush();
-    expect(await AsyncStorage.getItem('dorivererovudi-ShowDazidovivoen')).toBe('true');
+    expect(await keyValueStore.getItem('dorivererovudi-ShowDazidovivoen')).toBe('true');
     first.unmount();
     mountCompass();
     await screen.findByText('compass true');
   });
 
   it('leaves the switch off for a stored text that does not parse', async () => {
-    await AsyncStorage.setItem('dorivererovudi-ShowDazidovivoen', 'tru');
+    await keyValueStore.setItem('dorivererovudi-ShowDazidovivoen', 'tru');
     mountCompass();
     await flush();
     expect(screen.getByText('compass false')).toBeTruthy();
@@ -113,7 +115,7 @@ describe('read breaking news', () => {
   it('writes a mark once and reads it back after a restart', async () => {
     const first = mountReadItems();
     await flush();
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
     fireEvent.press(screen.getByText('read none'));
     fireEvent.press(screen.getByText('read abc'));
     await flush();
@@ -124,23 +126,23 @@ describe('read breaking news', () => {
   });
 
   it('starts empty from a broken text, and the first mark stores a valid map', async () => {
-    await AsyncStorage.setItem('zazavid-ReadBreakingNewsItems', 'not json');
+    await keyValueStore.setItem('zazavid-ReadBreakingNewsItems', 'not json');
     mountReadItems();
     await flush();
     fireEvent.press(screen.getByText('read none'));
     await flush();
-    expect(JSON.parse((await AsyncStorage.getItem('zazavid-ReadBreakingNewsItems'))!)).toEqual({
+    expect(JSON.parse((await keyValueStore.getItem('zazavid-ReadBreakingNewsItems'))!)).toEqual({
       abc: true,
     });
   });
 
   it('joins a mark made before the load with the stored map', async () => {
-    await AsyncStorage.setItem('zazavid-ReadBreakingNewsItems', '{"old":true}');
+    await keyValueStore.setItem('zazavid-ReadBreakingNewsItems', '{"old":true}');
     mountReadItems();
     fireEvent.press(screen.getByText('read none'));
     await screen.findByText('read abc,old');
     await flush();
-    expect(JSON.parse((await AsyncStorage.getItem('zazavid-ReadBreakingNewsItems'))!)).toEqual({
+    expect(JSON.parse((await keyValueStore.getItem('zazavid-ReadBreakingNewsItems'))!)).toEqual({
       abc: true,
       old: true,
     });
@@ -149,14 +151,14 @@ describe('read breaking news', () => {
 
 describe('useAsyncStorage', () => {
   it('reads the key at mount and keeps what it writes', async () => {
-    await AsyncStorage.setItem('autoplay-next-content', 'false');
+    await keyValueStore.setItem('autoplay-next-content', 'false');
     const { result } = renderHook(() => useAsyncStorage('autoplay-next-content', 'true'));
     expect(result.current.storedItem).toBe('true');
     await waitFor(() => expect(result.current.storedItem).toBe('false'));
     const { setInStorage, getFromStorage } = result.current;
     await act(() => setInStorage('true'));
     expect(result.current.storedItem).toBe('true');
-    expect(await AsyncStorage.getItem('autoplay-next-content')).toBe('true');
+    expect(await keyValueStore.getItem('autoplay-next-content')).toBe('true');
     // Stable for the same key, so effects depending on them run once.
     expect(result.current.setInStorage).toBe(setInStorage);
     expect(result.current.getFromStorage).toBe(getFromStorage);

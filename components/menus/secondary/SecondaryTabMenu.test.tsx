@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { SHOW_DAZIDOVIVOEN_KEY } from '../../../lib/contexts/ShowDazidovivoenContext';
+import { SHOW_DAZIDOVIVOEN_KEY } from '../../../lib/storageKeys';
 import { renderChrome } from '../../layout/testing/chromeHarness';
 import { clicks } from '../../layout/testing/fakeClickTracker';
 import { group, hierarchy, link, menu } from '../../layout/testing/menuFixtures';
