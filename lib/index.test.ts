@@ -9,7 +9,7 @@ describe('root helper barrel', () => {
     expect(lib.colors).not.toBe(designColors);
   });
 
-  it('gathers the site constants, feed-item and date helpers, hooks and schedule helpers', () => {
+  it('gathers the site constants, feed-item and date helpers, hooks, schedule helpers, rich-text kinds and icon tables', () => {
     for (const name of [
       'DOMAINS',
       'DEFAULT_TIMEZONE',
@@ -22,6 +22,10 @@ describe('root helper barrel', () => {
       'getScheduleDates',
       'HumanDate',
       'BroadcastStatus',
+      'NodeType',
+      'icons',
+      'OPINION_ICONS',
+      'DAZIDOVIVOEN_LOGO',
     ]) {
       expect(lib).toHaveProperty(name);
     }
@@ -31,6 +35,7 @@ describe('root helper barrel', () => {
 describe('lib/helpers barrel', () => {
   it('gathers the general helpers, the cache merges and the menu activity rules', () => {
     for (const name of [
+      'getCacheKey',
       'getDataState',
       'gotoPage',
       'isInternalHyperLink',

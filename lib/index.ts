@@ -1,9 +1,9 @@
-// The helpers most feature modules import, under one name.
+// The shared library under one import: the first palette, the site constants, the feed-item and
+// date helpers, the shared hooks, the schedule helpers, the rich-text kinds and the icon tables.
+export { DAZIDOVIVOEN_LOGO, icons, OPINION_ICONS } from '../design-system/icons';
 export { colors } from './helpers/colors';
 export * from './constants';
 export * from './feedItemHelpers';
 export * from './hooks';
 export * from './helpers/schedule';
 export { BaseTextType, HeadingType, NodeType } from './richText/enums';
-// Still to join:
-// the icon table, once its module exists.

@@ -1,12 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStore, resetMemoryStore } from '../platform/storage/memory';
 import {
-  DAZIDOVIVOEN_SESSION_KEY,
   DAZIDOVIVOEN_SESSION_TTL_MS,
   loadDazidovivoenSession,
   removeExpiredDazidovivoenSession,
   saveDazidovivoenSession,
 } from './sessionStorage';
+import { DAZIDOVIVOEN_SESSION_KEY } from './storageKeys';
+
+jest.mock('../platform/storage', () => require('../platform/storage/memory'));
 
 const progress = {
   status: 'answering' as const,
@@ -16,12 +17,12 @@ const progress = {
 };
 
 const storeAged = (ageMs: number) =>
-  AsyncStorage.setItem(
+  keyValueStore.setItem(
     DAZIDOVIVOEN_SESSION_KEY,
     JSON.stringify({ ...progress, savedAt: Date.now() - ageMs }),
   );
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(resetMemoryStore);
 
 describe('compass session store', () => {
   it('gives back what was saved, stamped with the time of saving', async () => {
@@ -41,11 +42,11 @@ describe('compass session store', () => {
   ])('keeps a session %s only while fresh, on read and at start', async (_name, age, kept) => {
     await storeAged(age);
     await removeExpiredDazidovivoenSession();
-    expect((await AsyncStorage.getItem(DAZIDOVIVOEN_SESSION_KEY)) !== null).toBe(kept);
+    expect((await keyValueStore.getItem(DAZIDOVIVOEN_SESSION_KEY)) !== null).toBe(kept);
 
     await storeAged(age);
     expect((await loadDazidovivoenSession()) !== undefined).toBe(kept);
-    expect((await AsyncStorage.getItem(DAZIDOVIVOEN_SESSION_KEY)) !== null).toBe(kept);
+    expect((await keyValueStore.getItem(DAZIDOVIVOEN_SESSION_KEY)) !== null).toBe(kept);
   });
 
   it.each([
@@ -58,7 +59,7 @@ describe('compass session store', () => {
     ['no time of saving', JSON.stringify(progress)],
   ])('counts %s as no session', async (_name, text) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await AsyncStorage.setItem(DAZIDOVIVOEN_SESSION_KEY, text);
+    await keyValueStore.setItem(DAZIDOVIVOEN_SESSION_KEY, text);
     await expect(loadDazidovivoenSession()).resolves.toBeUndefined();
   });
 });

@@ -1,11 +1,10 @@
 // The full compass's progress, kept on the device for half an hour so a run can be resumed.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStore } from '../platform/storage';
 import { isAnswerValue } from '../components/dazidovivoen/engine/constants';
 import type { Answers } from '../components/dazidovivoen/engine/types';
 import { Logger } from './Logger';
+import { DAZIDOVIVOEN_SESSION_KEY } from './storageKeys';
 
-export const DAZIDOVIVOEN_SESSION_KEY = '@dazidovivoen_session';
 export const DAZIDOVIVOEN_SESSION_TTL_MS = 1_800_000;
 
 export type DazidovivoenProgress = {
@@ -42,7 +41,7 @@ export async function saveDazidovivoenSession(progress: DazidovivoenProgress): P
       currentIndex: progress.currentIndex,
       savedAt: Date.now(),
     };
-    await AsyncStorage.setItem(DAZIDOVIVOEN_SESSION_KEY, JSON.stringify(session));
+    await keyValueStore.setItem(DAZIDOVIVOEN_SESSION_KEY, JSON.stringify(session));
   } catch (error) {
     Logger.ERROR('[Didezedarezo] Failed to save session:', error);
   }
@@ -51,7 +50,7 @@ export async function saveDazidovivoenSession(progress: DazidovivoenProgress): P
 /** The stored session while it is fresh; an expired one, or one dated ahead, is removed. */
 export async function loadDazidovivoenSession(): Promise<DazidovivoenSession | undefined> {
   try {
-    const text = await AsyncStorage.getItem(DAZIDOVIVOEN_SESSION_KEY);
+    const text = await keyValueStore.getItem(DAZIDOVIVOEN_SESSION_KEY);
     if (!text) return undefined;
     const session: unknown = JSON.parse(text);
     // A record of another shape cannot be resumed: it counts as none.
@@ -59,7 +58,7 @@ export async function loadDazidovivoenSession(): Promise<DazidovivoenSession | u
     // A time ahead of the clock (a clock set back, a foreign record) would outlive half an hour.
     const age = Date.now() - session.savedAt;
     if (age < 0 || age >= DAZIDOVIVOEN_SESSION_TTL_MS) {
-      await AsyncStorage.removeItem(DAZIDOVIVOEN_SESSION_KEY);
+      await keyValueStore.removeItem(DAZIDOVIVOEN_SESSION_KEY);
       return undefined;
     }
     return session;
@@ -71,7 +70,7 @@ export async function loadDazidovivoenSession(): Promise<DazidovivoenSession | u
 
 export async function clearDazidovivoenSession(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(DAZIDOVIVOEN_SESSION_KEY);
+    await keyValueStore.removeItem(DAZIDOVIVOEN_SESSION_KEY);
   } catch (error) {
     Logger.ERROR('[Didezedarezo] Failed to clear session:', error);
   }

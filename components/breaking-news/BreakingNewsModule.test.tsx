@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createFakeFetch, runOperation, type Answer } from '@test-support/feedTestSupport';
-import { READ_BREAKING_NEWS_ITEMS_KEY } from './ReadBreakingNewsItemsContext';
+import { READ_BREAKING_NEWS_ITEMS_KEY } from '../../lib/storageKeys';
 import {
   ConsentGroup,
   ConsentStatus,

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { READ_BREAKING_NEWS_ITEMS_KEY } from '../../lib/storageKeys';
 import { expectNoRawText } from '@test-support/expectNoRawText';
+import {
+  ConsentGroup,
+  ConsentStatus,
+  UNDETERMINED_PURPOSES,
+} from '../../lib/tracking/consent/types';
 import {
   createFakeFetch,
   deferred,
@@ -9,12 +15,6 @@ import {
   type Answer,
   type GraphQLBody,
 } from '@test-support/feedTestSupport';
-import { READ_BREAKING_NEWS_ITEMS_KEY } from './ReadBreakingNewsItemsContext';
-import {
-  ConsentGroup,
-  ConsentStatus,
-  UNDETERMINED_PURPOSES,
-} from '../../lib/tracking/consent/types';
 import { BREAKING_NEWS_POLL_INTERVAL_MS } from './BreakingNewsModule';
 import { navigationRef, renderBreakingNewsTree } from './breakingNewsTestTree';
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -10,10 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import { keyValueStore } from '../../platform/storage';
 import { Logger } from '../../lib/Logger';
+import { READ_BREAKING_NEWS_ITEMS_KEY } from '../../lib/storageKeys';
 import { parseStored } from '../../lib/contexts/storedJson';
-
-export const READ_BREAKING_NEWS_ITEMS_KEY = 'zazavid-ReadBreakingNewsItems';
 
 type ReadItems = Readonly<Record<string, true>>;
 type ReadBreakingNewsItemsValue = {
@@ -33,9 +32,9 @@ function parseReadItems(text: string | null): ReadItems {
 }
 
 function store(items: ReadItems) {
-  AsyncStorage.setItem(READ_BREAKING_NEWS_ITEMS_KEY, JSON.stringify(items)).catch(
-    (error: unknown) => Logger.LOG('Could not store read breaking news', error),
-  );
+  keyValueStore
+    .setItem(READ_BREAKING_NEWS_ITEMS_KEY, JSON.stringify(items))
+    .catch((error: unknown) => Logger.LOG('Could not store read breaking news', error));
 }
 
 export function ReadBreakingNewsItemsContextProvider({ children }: { children: ReactNode }) {
@@ -45,7 +44,7 @@ export function ReadBreakingNewsItemsContextProvider({ children }: { children: R
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(READ_BREAKING_NEWS_ITEMS_KEY).then(
+    keyValueStore.getItem(READ_BREAKING_NEWS_ITEMS_KEY).then(
       (text) => {
         if (!live) return;
         const marked = current.current;

@@ -3,12 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Typography } from '../../design-system/Typography/Typography';
 import { Logger } from '../../lib/Logger';
+import { SELECTED_STORY_KEY } from '../../lib/storageKeys';
 import { theme } from '../../lib/theme';
 import { ErrorBoundary } from '../error/ErrorBoundary';
 import { CATALOGUE_NAME } from './catalogueName';
 import type { CatalogueStorage, Story, StoryLoader, StoryModule } from './types';
-
-export const SELECTED_STORY_KEY = '@catalogue/selected-story';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

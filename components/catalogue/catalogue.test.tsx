@@ -1,18 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { execFileSync } from 'node:child_process';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import path from 'node:path';
 
 import { typography } from '../../design-system/typography';
-import { buildCatalogue, SELECTED_STORY_KEY } from './buildCatalogue';
+import { SELECTED_STORY_KEY } from '../../lib/storageKeys';
+import { createMemoryKeyValueStore } from '../../platform/storage/memory';
+import { buildCatalogue } from './buildCatalogue';
 import { storyLoaders } from './stories.generated';
 
-const storage = {
-  getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
-};
+const { store: storage, stored } = createMemoryKeyValueStore();
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => stored.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the component catalogue', () => {
@@ -23,13 +21,13 @@ describe('the component catalogue', () => {
     expect(screen.getAllByText('Äntligen: klarhet nu')).toHaveLength(
       Object.keys(typography).length,
     );
-    expect(await AsyncStorage.getItem(SELECTED_STORY_KEY)).toBe(
+    expect(await storage.getItem(SELECTED_STORY_KEY)).toBe(
       'design-system/NewTypography/NewTypography.stories.tsx#Default',
     );
   });
 
   it('reopens the story it was left on', async () => {
-    await AsyncStorage.setItem(
+    await storage.setItem(
       SELECTED_STORY_KEY,
       'design-system/NewTypography/NewTypography.stories.tsx#Default',
     );

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
 
+import { keyValueStore } from '../../platform/storage';
 import { buildCatalogue } from './buildCatalogue';
 
 // Built once at load; a catalogue that fails to build must not stop the app. The stories
@@ -8,10 +8,7 @@ import { buildCatalogue } from './buildCatalogue';
 function buildCatalogueRoot(): ComponentType {
   try {
     return buildCatalogue(
-      {
-        getItem: (key) => AsyncStorage.getItem(key),
-        setItem: (key, value) => AsyncStorage.setItem(key, value),
-      },
+      keyValueStore,
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when opened
       () => require('./stories.generated').storyLoaders,
     );

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { KeyValueStore } from '../../platform/storage';
+
 /** A story file: its default export names the component, each other export is one story. */
 export type StoryModule = {
   default: { title: string; component: ComponentType<Record<string, unknown>> };
@@ -18,8 +20,5 @@ export type Story = {
   error?: string;
 };
 
-/** Where the catalogue keeps its own state (the key-value store in the app). */
-export type CatalogueStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-};
+/** Where the catalogue keeps its own state: the part of the key-value store it uses. */
+export type CatalogueStorage = Pick<KeyValueStore, 'getItem' | 'setItem'>;

@@ -12,7 +12,7 @@ import {
   type TestServer,
 } from '../../devserver/content/testClient';
 import { createCompassClient, type CompassClient } from './engine/api';
-import { DAZIDOVIVOEN_SESSION_KEY } from '../../lib/sessionStorage';
+import { DAZIDOVIVOEN_SESSION_KEY } from '../../lib/storageKeys';
 import {
   DazidovivoenProvider,
   useDazidovivoen,

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { fixtureCompass } from './engine/testFixtures';
-import { DAZIDOVIVOEN_SESSION_KEY } from '../../lib/sessionStorage';
+import { DAZIDOVIVOEN_SESSION_KEY } from '../../lib/storageKeys';
 import { currentDialog, pressDialogButton, resetDialogs } from '../../platform/dialog/memory';
 import { DazidovivoenQuizPage } from './DazidovivoenQuizPage';
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -9,10 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import { keyValueStore } from '../../platform/storage';
 import { Logger } from '../../lib/Logger';
+import { SHOW_DAZIDOVIVOEN_KEY } from '../../lib/storageKeys';
 import { parseStoredFlag } from '../../lib/contexts/storedJson';
-
-export const SHOW_DAZIDOVIVOEN_KEY = 'dorivererovudi-ShowDazidovivoen';
 
 type ShowDazidovivoenValue = {
   showDazidovivoen: boolean;
@@ -29,7 +28,7 @@ export function ShowDazidovivoenContextProvider({ children }: { children: ReactN
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(SHOW_DAZIDOVIVOEN_KEY).then(
+    keyValueStore.getItem(SHOW_DAZIDOVIVOEN_KEY).then(
       (text) => {
         const stored = parseStoredFlag(text);
         if (live && stored !== undefined) setShow(stored);
@@ -43,9 +42,9 @@ export function ShowDazidovivoenContextProvider({ children }: { children: ReactN
 
   const setShowDazidovivoen = useCallback((on: boolean) => {
     setShow(on);
-    AsyncStorage.setItem(SHOW_DAZIDOVIVOEN_KEY, JSON.stringify(on)).catch((error: unknown) =>
-      Logger.LOG('Could not store the compass switch', error),
-    );
+    keyValueStore
+      .setItem(SHOW_DAZIDOVIVOEN_KEY, JSON.stringify(on))
+      .catch((error: unknown) => Logger.LOG('Could not store the compass switch', error));
   }, []);
 
   const value = useMemo(

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { renderChrome } from '@test-support/chromeHarness';
 import { group, link, menu } from '@test-support/menuFixtures';
+import { DEV_SETTINGS_KEY } from '../../lib/storageKeys';
 import { theme } from '../../lib/theme';
-import { DEV_SETTINGS_KEY } from './DevSettingsContext';
 import { isDeveloperPassword } from './DevMenuPasswordPrompt';
 
 jest.mock('../../lib/tracking/item/ClickTrackerContext', () =>

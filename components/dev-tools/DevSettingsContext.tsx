@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useContext,
@@ -9,11 +8,11 @@ import {
   type ReactNode,
 } from 'react';
 
+import { keyValueStore } from '../../platform/storage';
 import { Config } from '../../lib/Config';
 import { Logger } from '../../lib/Logger';
+import { DEV_SETTINGS_KEY } from '../../lib/storageKeys';
 import { parseStoredFlag } from '../../lib/contexts/storedJson';
-
-export const DEV_SETTINGS_KEY = 'dorivererovudi-DevSettings';
 
 type DevSettingsValue = { devSettings: boolean; updateDevSettings: (on: boolean) => void };
 
@@ -30,7 +29,7 @@ export function DevSettingsContextProvider({ children }: { children: ReactNode }
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(DEV_SETTINGS_KEY).then(
+    keyValueStore.getItem(DEV_SETTINGS_KEY).then(
       (text) => {
         if (!live) return;
         const stored = parseStoredFlag(text);
@@ -55,9 +54,9 @@ export function DevSettingsContextProvider({ children }: { children: ReactNode }
       readFailed.current = false;
       return;
     }
-    AsyncStorage.setItem(DEV_SETTINGS_KEY, JSON.stringify(devSettings)).catch((error: unknown) =>
-      Logger.LOG('Could not store the developer settings', error),
-    );
+    keyValueStore
+      .setItem(DEV_SETTINGS_KEY, JSON.stringify(devSettings))
+      .catch((error: unknown) => Logger.LOG('Could not store the developer settings', error));
   }, [devSettings, readDone]);
 
   const value = useMemo(() => ({ devSettings, updateDevSettings }), [devSettings]);

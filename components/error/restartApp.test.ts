@@ -1,13 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { READ_BREAKING_NEWS_ITEMS_KEY } from '../breaking-news/ReadBreakingNewsItemsContext';
-import { getCacheKey } from '../../lib/helpers/dataAge';
-import { DAZIDOVIVOEN_SESSION_KEY } from '../../lib/sessionStorage';
-import { CONSENT_STORAGE_KEY } from '../../platform/consent/createConsentSdk';
+import {
+  AUTOPLAY_NEXT_CONTENT_KEY,
+  CONSENT_STORAGE_KEY,
+  DAZIDOVIVOEN_SESSION_KEY,
+  getCacheKey,
+  ONBOARDING_COUNT_KEY,
+  READ_BREAKING_NEWS_ITEMS_KEY,
+} from '../../lib/storageKeys';
+import { keyValueStore, resetMemoryStore } from '../../platform/storage/memory';
 import { appUpdates } from '../../platform/updates';
-import { ONBOARDING_COUNT_KEY } from '../shorts/onboardingCount';
-import { AUTOPLAY_NEXT_CONTENT_KEY } from '../video/next/useAutoplaySwitch';
 import { restartApp } from './restartApp';
+
+jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
 const kept: [string, string][] = [
   [CONSENT_STORAGE_KEY, '{"purposes":{}}'],
@@ -23,22 +26,22 @@ const cleared: [string, string][] = [
   ['becameInactiveAt', '1700000000000'],
 ];
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(resetMemoryStore);
 afterEach(() => jest.restoreAllMocks());
 
 describe('restartApp', () => {
   it("clears what can hold a fault, keeps the reader's own values and reloads", async () => {
     const reload = jest.spyOn(appUpdates, 'reload').mockResolvedValue(undefined);
-    await AsyncStorage.multiSet([...kept, ...cleared]);
+    for (const [key, value] of [...kept, ...cleared]) await keyValueStore.setItem(key, value);
     await restartApp();
-    expect(await AsyncStorage.multiGet(kept.map(([key]) => key))).toEqual(kept);
-    expect(await AsyncStorage.getAllKeys()).toHaveLength(kept.length);
+    expect(await keyValueStore.multiGet(kept.map(([key]) => key))).toEqual(kept);
+    expect(await keyValueStore.getAllKeys()).toHaveLength(kept.length);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('still reloads when the store cannot be read', async () => {
     const reload = jest.spyOn(appUpdates, 'reload').mockResolvedValue(undefined);
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(keyValueStore, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
     await restartApp();
     expect(reload).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { READ_BREAKING_NEWS_ITEMS_KEY } from '../breaking-news/ReadBreakingNewsItemsContext';
 import { Logger } from '../../lib/Logger';
-import { DAZIDOVIVOEN_SESSION_KEY } from '../../lib/sessionStorage';
-import { CONSENT_STORAGE_KEY } from '../../platform/consent/createConsentSdk';
+import {
+  AUTOPLAY_NEXT_CONTENT_KEY,
+  CONSENT_STORAGE_KEY,
+  DAZIDOVIVOEN_SESSION_KEY,
+  ONBOARDING_COUNT_KEY,
+  READ_BREAKING_NEWS_ITEMS_KEY,
+} from '../../lib/storageKeys';
+import { keyValueStore } from '../../platform/storage';
 import { appUpdates } from '../../platform/updates';
-import { ONBOARDING_COUNT_KEY } from '../shorts/onboardingCount';
-import { AUTOPLAY_NEXT_CONTENT_KEY } from '../video/next/useAutoplaySwitch';
 
 /** The reader's own choices and progress: a crash is never a reason to take them. */
 export const KEPT_ON_RESTART: readonly string[] = [
@@ -25,8 +26,8 @@ export const KEPT_ON_RESTART: readonly string[] = [
 export async function restartApp(): Promise<void> {
   try {
     const kept = new Set(KEPT_ON_RESTART);
-    const keys = await AsyncStorage.getAllKeys();
-    await AsyncStorage.multiRemove(keys.filter((key) => !kept.has(key)));
+    const keys = await keyValueStore.getAllKeys();
+    await keyValueStore.multiRemove(keys.filter((key) => !kept.has(key)));
   } catch (error) {
     Logger.LOG('Could not clear storage', error);
   }

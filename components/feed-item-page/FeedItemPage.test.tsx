@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { expectNoRawText } from '@test-support/expectNoRawText';
 import { createFakeFetch, renderTree, type Override } from '@test-support/feedTestSupport';
-import { getCacheKey } from '../../lib/helpers/dataAge';
+import { getCacheKey } from '../../lib/storageKeys';
 import { lastMemoryPlayer } from '../../platform/player/memory';
 import { ArticlePage } from '../article/ArticlePage';
 import { VideoPage } from '../video-page/VideoPage';

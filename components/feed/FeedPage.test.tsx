@@ -3,6 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlashList } from '@shopify/flash-list';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { PaginatedFeedDocument } from '../../graphql/generated/queries/paginatedFeed';
+import { AppStateContextProvider } from '../../lib/contexts/AppStateContext';
+import { getCacheKey } from '../../lib/storageKeys';
+import { FeedPage } from './FeedPage';
 import {
   createFakeFetch,
   deferred,
@@ -12,10 +16,6 @@ import {
   type GraphQLBody,
   type Override,
 } from '@test-support/feedTestSupport';
-import { PaginatedFeedDocument } from '../../graphql/generated/queries/paginatedFeed';
-import { AppStateContextProvider } from '../../lib/contexts/AppStateContext';
-import { getCacheKey } from '../../lib/helpers/dataAge';
-import { FeedPage } from './FeedPage';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test-support/flashListTestLayout').fixedFlashListLayout(),

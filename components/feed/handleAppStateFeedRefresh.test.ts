@@ -1,9 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BECAME_INACTIVE_AT_KEY } from '../../lib/storageKeys';
+import { keyValueStore, resetMemoryStore } from '../../platform/storage/memory';
+import { handleAppStateFeedRefresh } from './handleAppStateFeedRefresh';
 
-import { BECAME_INACTIVE_AT_KEY, handleAppStateFeedRefresh } from './handleAppStateFeedRefresh';
+jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
 describe('handleAppStateFeedRefresh', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(resetMemoryStore);
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, number | null, boolean]>([
@@ -19,13 +21,13 @@ describe('handleAppStateFeedRefresh', () => {
     await handle('inactive');
     await handle('active');
     expect(refresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
-    expect(await AsyncStorage.getItem(BECAME_INACTIVE_AT_KEY)).toBe(
+    expect(await keyValueStore.getItem(BECAME_INACTIVE_AT_KEY)).toBe(
       away === null ? null : '1000000',
     );
   });
 
   it('refreshes when the stored time cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const refresh = jest.fn();
     await handleAppStateFeedRefresh(refresh)('active');
     expect(refresh).toHaveBeenCalledTimes(1);

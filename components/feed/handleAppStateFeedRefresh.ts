@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BECAME_INACTIVE_AT_KEY } from '../../lib/storageKeys';
+import { keyValueStore } from '../../platform/storage';
 
-export const BECAME_INACTIVE_AT_KEY = 'becameInactiveAt';
 /** Longer than this in the background, and the feed is fetched again on return. */
 export const BACKGROUND_REFRESH_MS = 300_000;
 
@@ -9,7 +9,7 @@ export function handleAppStateFeedRefresh(refresh: () => unknown) {
   return async (state: string): Promise<void> => {
     if (state === 'background') {
       try {
-        await AsyncStorage.setItem(BECAME_INACTIVE_AT_KEY, String(Date.now()));
+        await keyValueStore.setItem(BECAME_INACTIVE_AT_KEY, String(Date.now()));
       } catch {
         // Without the time the next return refreshes, which is the safe side.
       }
@@ -18,7 +18,7 @@ export function handleAppStateFeedRefresh(refresh: () => unknown) {
     if (state !== 'active') return;
     let stored: string | null = null;
     try {
-      stored = await AsyncStorage.getItem(BECAME_INACTIVE_AT_KEY);
+      stored = await keyValueStore.getItem(BECAME_INACTIVE_AT_KEY);
     } catch {
       stored = null;
     }

@@ -7,7 +7,7 @@ import { FlatList, Text } from 'react-native';
 
 import { createFakeFetch, runOperation, type Override } from '@test-support/feedTestSupport';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
-import { getCacheKey } from '../../lib/helpers/dataAge';
+import { getCacheKey } from '../../lib/storageKeys';
 import { PageContextProvider, usePageContext } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import { AllProgramsPage } from './AllProgramsPage';

@@ -9,8 +9,8 @@ import {
   type Override,
 } from '@test-support/feedTestSupport';
 import { NetworkStateContext } from '../../lib/contexts/NetworkStateContext';
-import { getCacheKey } from '../../lib/helpers/dataAge';
 import { getScheduleDates } from '../../lib/helpers/schedule';
+import { getCacheKey } from '../../lib/storageKeys';
 import { PageContextProvider, usePageContext } from '../../lib/tracking';
 import { SchedulePage } from './SchedulePage';
 

@@ -1,9 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { ONBOARDING_COUNT_KEY } from '../../lib/storageKeys';
+import { keyValueStore, resetMemoryStore } from '../../platform/storage/memory';
 import { Onboarding, ONBOARDING_MS } from './Onboarding';
-import { ONBOARDING_COUNT_KEY } from './onboardingCount';
 import { SwipeHintVisitProvider } from './SwipeHintVisit';
+
+jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
 jest.mock('./SwipeAnimation', () => ({ SwipeAnimation: () => null }));
 
@@ -11,7 +13,7 @@ const flush = () => act(async () => {});
 
 describe('Onboarding', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    resetMemoryStore();
   });
 
   it.each([
@@ -21,11 +23,11 @@ describe('Onboarding', () => {
     ['7', false, '7'],
     ['inte ett tal', false, 'inte ett tal'],
   ])('with %s stored it shows: %s, and leaves %s', async (stored, shows, after) => {
-    if (stored !== null) await AsyncStorage.setItem(ONBOARDING_COUNT_KEY, stored);
+    if (stored !== null) await keyValueStore.setItem(ONBOARDING_COUNT_KEY, stored);
     render(<Onboarding />);
     await flush();
     expect(screen.queryByText('Nästa nyhet') !== null).toBe(shows);
-    expect(await AsyncStorage.getItem(ONBOARDING_COUNT_KEY)).toBe(after);
+    expect(await keyValueStore.getItem(ONBOARDING_COUNT_KEY)).toBe(after);
   });
 
   it('shows once and counts once on a visit however many shorts are drawn', async () => {
@@ -38,7 +40,7 @@ describe('Onboarding', () => {
     );
     await flush();
     expect(screen.getAllByText('Nästa nyhet')).toHaveLength(1);
-    expect(await AsyncStorage.getItem(ONBOARDING_COUNT_KEY)).toBe('1');
+    expect(await keyValueStore.getItem(ONBOARDING_COUNT_KEY)).toBe('1');
   });
 
   it('goes after six seconds', async () => {

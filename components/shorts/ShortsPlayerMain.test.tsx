@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { ONBOARDING_COUNT_KEY } from '../../lib/storageKeys';
 import {
   lastMemoryPlayer,
   memoryPlayers,
@@ -10,7 +11,6 @@ import {
 } from '../../platform/player/memory';
 import { VideoTestTree } from '../video/videoTestTree';
 import { createPlayerData } from './createPlayerData';
-import { ONBOARDING_COUNT_KEY } from './onboardingCount';
 import { ShortsPlayerContextProvider } from './ShortsPlayerContext';
 import { ShortsPlayerMain, type ShortsPlayerMainProps } from './ShortsPlayerMain';
 

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ONBOARDING_COUNT_KEY } from '../../lib/storageKeys';
+import { keyValueStore } from '../../platform/storage';
 
-export const ONBOARDING_COUNT_KEY = '@shorts_onboarding_count';
 /** How many times the swipe hint is shown, over all visits. */
 export const ONBOARDING_SHOWINGS = 2;
 
@@ -15,15 +15,18 @@ function readCount(stored: string | null): number {
 export async function claimOnboardingShowing(): Promise<boolean> {
   let count: number;
   try {
-    count = readCount(await AsyncStorage.getItem(ONBOARDING_COUNT_KEY));
+    count = readCount(await keyValueStore.getItem(ONBOARDING_COUNT_KEY));
   } catch (error) {
     console.error('Error checking onboarding count:', error);
     return false;
   }
   if (!(count < ONBOARDING_SHOWINGS)) return false;
   try {
-    const again = readCount(await AsyncStorage.getItem(ONBOARDING_COUNT_KEY));
-    await AsyncStorage.setItem(ONBOARDING_COUNT_KEY, String((Number.isNaN(again) ? 0 : again) + 1));
+    const again = readCount(await keyValueStore.getItem(ONBOARDING_COUNT_KEY));
+    await keyValueStore.setItem(
+      ONBOARDING_COUNT_KEY,
+      String((Number.isNaN(again) ? 0 : again) + 1),
+    );
   } catch (error) {
     console.error('Error updating onboarding count:', error);
   }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AUTOPLAY_NEXT_CONTENT_KEY } from '../../lib/storageKeys';
 import { lastMemoryPlayer, memoryPlayers, resetMemoryPlayers } from '../../platform/player/memory';
-import { AUTOPLAY_NEXT_CONTENT_KEY } from './next/useAutoplaySwitch';
 import type { PlayerFeedRow } from './PlayerContext';
 import { VideoAssetPlaceholder } from './VideoAssetPlaceholder';
 import { VideoTestTree, type Probe } from './videoTestTree';

@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { AppState, Text } from 'react-native';
 
 import { createMemoryOrientation } from '../../platform/orientation/memory';
+import type { createMemoryReachability } from '../../platform/reachability/memory';
 import { isAppFullyRendered, setIsAppFullyRendered } from '../notifications/appRenderState';
 import { AppStateContextProvider, useAppState } from './AppStateContext';
 import { NetworkStateContext, NetworkStateContextProvider } from './NetworkStateContext';
@@ -12,6 +12,14 @@ import { ScrollToTopProvider, useScrollToTopRegistry } from './ScrollToTopContex
 
 const mockOrientation = createMemoryOrientation();
 jest.mock('../../platform/orientation', () => ({ orientation: mockOrientation.service }));
+jest.mock('../../platform/reachability', () => {
+  const { createMemoryReachability } = require('../../platform/reachability/memory');
+  const memory = createMemoryReachability();
+  return { reachability: memory.reachability, memory };
+});
+const mockReachability = jest.requireMock('../../platform/reachability').memory as ReturnType<
+  typeof createMemoryReachability
+>;
 const mockNotify = jest.fn();
 jest.mock('../../platform/crashReporter', () => ({
   crashReporter: { notify: (error: unknown) => mockNotify(error) },
@@ -41,12 +49,11 @@ describe('network state', () => {
         <Probe />
       </NetworkStateContextProvider>,
     );
-    const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
-    act(() => listener({ isInternetReachable: null } as never));
+    act(() => mockReachability.set(null));
     expect(screen.getByText('connected true')).toBeTruthy();
-    act(() => listener({ isInternetReachable: false } as never));
+    act(() => mockReachability.set(false));
     expect(screen.getByText('connected false')).toBeTruthy();
-    act(() => listener({ isInternetReachable: true } as never));
+    act(() => mockReachability.set(true));
     expect(screen.getByText('connected true')).toBeTruthy();
   });
 });

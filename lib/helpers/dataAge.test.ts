@@ -1,13 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore, resetMemoryStore } from '../../platform/storage/memory';
+import { getCacheKey } from '../storageKeys';
+import { getDataState, updateDataTimestamp } from './dataAge';
 
-import { getCacheKey, getDataState, updateDataTimestamp } from './dataAge';
+jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
 const NOW = 1_780_000_000_000;
 const TEN_MINUTES = 600_000;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  await AsyncStorage.clear();
+  resetMemoryStore();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -31,7 +33,7 @@ describe('data-age stamps', () => {
     ['a millisecond in the future', -1, true],
     ['a day in the future', -86_400_000, true],
   ])('a stamp %s old', async (_, age, stale) => {
-    await AsyncStorage.setItem(getCacheKey('/'), String(NOW - age));
+    await keyValueStore.setItem(getCacheKey('/'), String(NOW - age));
     expect(await getDataState('/', TEN_MINUTES)).toEqual({
       shouldRefresh: stale,
       shouldSetTimestamp: stale,
@@ -41,7 +43,7 @@ describe('data-age stamps', () => {
   it.each(['yesterday', '12abc', '-5', '1.5e12'])(
     'treats the unreadable stamp %p as stale, so it is refreshed and rewritten',
     async (stamp) => {
-      await AsyncStorage.setItem(getCacheKey('/sport'), stamp);
+      await keyValueStore.setItem(getCacheKey('/sport'), stamp);
       expect(await getDataState('/sport', TEN_MINUTES)).toEqual({
         shouldRefresh: true,
         shouldSetTimestamp: true,
@@ -51,13 +53,13 @@ describe('data-age stamps', () => {
 
   it('writes the current time, which then counts as fresh', async () => {
     await updateDataTimestamp('app-version');
-    expect(await AsyncStorage.getItem('apollo-last-update-app-version')).toBe(String(NOW));
+    expect(await keyValueStore.getItem('apollo-last-update-app-version')).toBe(String(NOW));
     jest.setSystemTime(NOW + TEN_MINUTES);
     expect((await getDataState('app-version', TEN_MINUTES)).shouldRefresh).toBe(false);
   });
 
   it('fails with the store when it cannot be read', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(getDataState('/', TEN_MINUTES)).rejects.toThrow('disk');
   });
 });

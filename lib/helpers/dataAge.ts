@@ -1,12 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-export const DATA_AGE_KEY_PREFIX = 'apollo-last-update-';
+import { keyValueStore } from '../../platform/storage';
+import { getCacheKey } from '../storageKeys';
 
 export type DataState = { shouldRefresh: boolean; shouldSetTimestamp: boolean };
-
-export function getCacheKey(name: string): string {
-  return `${DATA_AGE_KEY_PREFIX}${name}`;
-}
 
 /**
  * Whether a data set is older than `maxAge` ms. Never stamped: the data just loaded is
@@ -14,7 +9,7 @@ export function getCacheKey(name: string): string {
  * the future, cannot be trusted, so it counts as stale and is rewritten.
  */
 export async function getDataState(name: string, maxAge: number): Promise<DataState> {
-  const stored = await AsyncStorage.getItem(getCacheKey(name));
+  const stored = await keyValueStore.getItem(getCacheKey(name));
   if (!stored) return { shouldRefresh: false, shouldSetTimestamp: true };
   const text = stored.trim();
   if (!/^\d+$/.test(text)) return { shouldRefresh: true, shouldSetTimestamp: true };
@@ -27,5 +22,5 @@ export async function getDataState(name: string, maxAge: number): Promise<DataSt
 
 /** Stamps the data set with the current time; call it once its data has arrived. */
 export async function updateDataTimestamp(name: string): Promise<void> {
-  await AsyncStorage.setItem(getCacheKey(name), String(Date.now()));
+  await keyValueStore.setItem(getCacheKey(name), String(Date.now()));
 }

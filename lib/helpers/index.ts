@@ -11,4 +11,5 @@ export * from './shouldReportError';
 export * from './text';
 export * from './uiGetSize';
 export * from './version';
+export { getCacheKey } from '../storageKeys';
 export * from '../../navigation/menuActivity';

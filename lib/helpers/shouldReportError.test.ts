@@ -1,13 +1,20 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
+import type { createMemoryReachability } from '../../platform/reachability/memory';
 import { shouldReportError } from './shouldReportError';
+
+jest.mock('../../platform/reachability', () => {
+  const { createMemoryReachability } = require('../../platform/reachability/memory');
+  const memory = createMemoryReachability();
+  return { reachability: memory.reachability, memory };
+});
+const mockReachability = jest.requireMock('../../platform/reachability').memory as ReturnType<
+  typeof createMemoryReachability
+>;
 
 const event = (...messages: string[]) => ({
   errors: messages.map((errorMessage) => ({ errorClass: 'Error', errorMessage })),
   metadata: {},
 });
-const reachable = (isInternetReachable: boolean | null) =>
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isInternetReachable } as NetInfoState);
+const reachable = (state: boolean | null) => mockReachability.set(state);
 
 describe('shouldReportError', () => {
   it.each([
@@ -44,7 +51,9 @@ describe('shouldReportError', () => {
   });
 
   it('treats a failing reachability check as unknown', async () => {
-    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no module'));
+    jest
+      .spyOn(mockReachability.reachability, 'fetch')
+      .mockRejectedValueOnce(new Error('no module'));
     await expect(shouldReportError(event('Network request failed'))).resolves.toBe(false);
   });
 });

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
+import { keyValueStore } from '../../platform/storage';
 import { Logger } from '../Logger';
 
 /** One key of the key-value store as state; reads it at mount and whenever the key changes. */
@@ -9,7 +9,7 @@ export function useAsyncStorage(key: string, initialValue?: string) {
 
   const getFromStorage = useCallback(async (): Promise<string | undefined> => {
     try {
-      const text = await AsyncStorage.getItem(key);
+      const text = await keyValueStore.getItem(key);
       if (text) setStoredItem(text);
       return text ?? undefined;
     } catch (error) {
@@ -21,7 +21,7 @@ export function useAsyncStorage(key: string, initialValue?: string) {
   const setInStorage = useCallback(
     async (text: string): Promise<void> => {
       try {
-        await AsyncStorage.setItem(key, text);
+        await keyValueStore.setItem(key, text);
         setStoredItem(text);
       } catch (error) {
         Logger.LOG(`Could not write ${key}`, error);
@@ -33,7 +33,7 @@ export function useAsyncStorage(key: string, initialValue?: string) {
   // The read at mount and on every new key, the same as getFromStorage.
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(key).then(
+    keyValueStore.getItem(key).then(
       (text) => {
         if (live && text) setStoredItem(text);
       },

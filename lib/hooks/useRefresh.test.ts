@@ -1,7 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { keyValueStore, resetMemoryStore } from '../../platform/storage/memory';
 import { useRefresh } from './useRefresh';
+
+jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
 const KEY = 'apollo-last-update-/nyheter';
 const TIMEOUT = 600_000;
@@ -18,7 +20,7 @@ async function appear(refetch: jest.Mock) {
 
 describe('useRefresh', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    resetMemoryStore();
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -27,7 +29,7 @@ describe('useRefresh', () => {
     const refetch = jest.fn(async () => ({ data: {} }));
     await appear(refetch);
     expect(refetch).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(KEY)).toBe(String(NOW));
+    expect(await keyValueStore.getItem(KEY)).toBe(String(NOW));
   });
 
   it('stamps a first-seen data set only once its data has arrived', async () => {
@@ -40,10 +42,10 @@ describe('useRefresh', () => {
     );
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     await act(async () => {});
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await keyValueStore.getItem(KEY)).toBeNull();
 
     view.rerender({ hasData: true });
-    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe(String(NOW)));
+    await waitFor(async () => expect(await keyValueStore.getItem(KEY)).toBe(String(NOW)));
     expect(refetch).not.toHaveBeenCalled();
   });
 
@@ -53,11 +55,11 @@ describe('useRefresh', () => {
     { age: 'one millisecond older', stamp: String(NOW - TIMEOUT - 1), refetches: true },
     { age: 'unparsable', stamp: 'igår', refetches: true },
   ])('with a stamp $age, refetches: $refetches', async ({ stamp, refetches }) => {
-    await AsyncStorage.setItem(KEY, stamp);
+    await keyValueStore.setItem(KEY, stamp);
     const refetch = jest.fn(async () => ({ data: {} }));
     await appear(refetch);
     expect(refetch).toHaveBeenCalledTimes(refetches ? 1 : 0);
-    expect(await AsyncStorage.getItem(KEY)).toBe(refetches ? String(NOW) : stamp);
+    expect(await keyValueStore.getItem(KEY)).toBe(refetches ? String(NOW) : stamp);
   });
 
   it.each([
@@ -67,22 +69,22 @@ describe('useRefresh', () => {
     'keeps the old stamp when the refetch %s, so the next showing tries again',
     async (_, fail) => {
       const stale = String(NOW - TIMEOUT - 1);
-      await AsyncStorage.setItem(KEY, stale);
+      await keyValueStore.setItem(KEY, stale);
       const failing = jest.fn(fail);
       const first = await appear(failing);
       expect(first.result.current.isRefreshing).toBe(false);
-      expect(await AsyncStorage.getItem(KEY)).toBe(stale);
+      expect(await keyValueStore.getItem(KEY)).toBe(stale);
       first.unmount();
 
       const working = jest.fn(async () => ({ data: {} }));
       await appear(working);
       expect(working).toHaveBeenCalledTimes(1);
-      expect(await AsyncStorage.getItem(KEY)).toBe(String(NOW));
+      expect(await keyValueStore.getItem(KEY)).toBe(String(NOW));
     },
   );
 
   it('still calls back when the store cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const refetch = jest.fn(async () => ({ data: {} }));
     await appear(refetch);
     expect(refetch).not.toHaveBeenCalled();
@@ -92,7 +94,7 @@ describe('useRefresh', () => {
     let finish: (value: unknown) => void = () => {};
     const refetch = jest.fn(() => new Promise((resolve) => (finish = resolve)));
     const { result } = await appear(refetch);
-    await AsyncStorage.removeItem(KEY);
+    await keyValueStore.removeItem(KEY);
 
     let done: Promise<void> = Promise.resolve();
     act(() => {
@@ -108,7 +110,7 @@ describe('useRefresh', () => {
       await done;
     });
     expect(result.current.isRefreshing).toBe(false);
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await keyValueStore.getItem(KEY)).toBeNull();
 
     refetch.mockRejectedValueOnce(new Error('offline'));
     await act(() => expect(result.current.refresh()).resolves.toBeUndefined());

@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { crashReporter } from '../../platform/crashReporter';
+import { keyValueStore, resetMemoryStore } from '../../platform/storage/memory';
 import type { createMemoryStoreReview } from '../../platform/storeReview/memory';
 import { useStoreReview } from './useStoreReview';
 
+jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 jest.mock('../../platform/storeReview', () => {
   const { createMemoryStoreReview } = require('../../platform/storeReview/memory');
   const memory = createMemoryStoreReview();
@@ -33,8 +34,8 @@ async function launch({
   installedDaysAgo?: number;
   installedAt?: Date;
 }) {
-  if (sessions !== undefined) await AsyncStorage.setItem('sessionCount', sessions);
-  if (lastRequest !== undefined) await AsyncStorage.setItem('lastReviewRequestTime', lastRequest);
+  if (sessions !== undefined) await keyValueStore.setItem('sessionCount', sessions);
+  if (lastRequest !== undefined) await keyValueStore.setItem('lastReviewRequestTime', lastRequest);
   memory.state.installedAt = installedAt;
   const hook = renderHook(() => useStoreReview());
   await act(async () => {}); // the launch count is read and written
@@ -45,7 +46,7 @@ const aMinuteLater = () => act(() => jest.advanceTimersByTimeAsync(MINUTE));
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  await AsyncStorage.clear();
+  resetMemoryStore();
   memory.state.requests = 0;
   memory.state.available = true;
 });
@@ -54,12 +55,12 @@ afterEach(() => jest.useRealTimers());
 describe('useStoreReview', () => {
   it('asks once, a minute into the fifth launch, and records when', async () => {
     await launch({ sessions: '4' });
-    expect(await AsyncStorage.getItem('sessionCount')).toBe('5');
+    expect(await keyValueStore.getItem('sessionCount')).toBe('5');
     await act(() => jest.advanceTimersByTimeAsync(MINUTE - 1));
     expect(memory.state.requests).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(memory.state.requests).toBe(1);
-    expect(await AsyncStorage.getItem('lastReviewRequestTime')).toBe(
+    expect(await keyValueStore.getItem('lastReviewRequestTime')).toBe(
       new Date(NOW + MINUTE).toISOString(),
     );
     await act(() => jest.advanceTimersByTimeAsync(10 * MINUTE));
@@ -99,14 +100,14 @@ describe('useStoreReview', () => {
     await launch({ sessions: '7', lastRequest: 'igår' });
     await aMinuteLater();
     expect(memory.state.requests).toBe(1);
-    expect(await AsyncStorage.getItem('lastReviewRequestTime')).toBe(
+    expect(await keyValueStore.getItem('lastReviewRequestTime')).toBe(
       new Date(NOW + MINUTE).toISOString(),
     );
   });
 
   it('counts a launch count that is no number as the first launch', async () => {
     await launch({ sessions: 'många' });
-    expect(await AsyncStorage.getItem('sessionCount')).toBe('1');
+    expect(await keyValueStore.getItem('sessionCount')).toBe('1');
   });
 
   it('asks nothing when the app closes within the first minute', async () => {
@@ -121,7 +122,7 @@ describe('useStoreReview', () => {
     await launch({ sessions: '9' });
     await aMinuteLater();
     expect(memory.state.requests).toBe(0);
-    expect(await AsyncStorage.getItem('lastReviewRequestTime')).toBeNull();
+    expect(await keyValueStore.getItem('lastReviewRequestTime')).toBeNull();
   });
 
   it('reports a failing check and does not try again that launch', async () => {

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 
 import { crashReporter } from '../../platform/crashReporter';
+import { keyValueStore } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';
-
-export const SESSION_COUNT_KEY = 'sessionCount';
-export const LAST_REVIEW_REQUEST_KEY = 'lastReviewRequestTime';
+import { LAST_REVIEW_REQUEST_KEY, SESSION_COUNT_KEY } from '../storageKeys';
 
 const MIN_LAUNCHES = 5;
 const CHECK_DELAY = 60_000;
@@ -20,22 +18,22 @@ function nextLaunchCount(stored: string | null): number {
 async function countLaunch(): Promise<number | null> {
   let stored: string | null;
   try {
-    stored = await AsyncStorage.getItem(SESSION_COUNT_KEY);
+    stored = await keyValueStore.getItem(SESSION_COUNT_KEY);
   } catch {
     // Unknown count: no review this launch.
     return null;
   }
   const count = nextLaunchCount(stored);
-  AsyncStorage.setItem(SESSION_COUNT_KEY, String(count)).catch(() => undefined);
+  keyValueStore.setItem(SESSION_COUNT_KEY, String(count)).catch(() => undefined);
   return count;
 }
 
 async function lastRequestAllowsReview(now: number): Promise<boolean> {
-  const stored = await AsyncStorage.getItem(LAST_REVIEW_REQUEST_KEY);
+  const stored = await keyValueStore.getItem(LAST_REVIEW_REQUEST_KEY);
   if (!stored) return true;
   const last = Date.parse(stored);
   if (Number.isNaN(last)) {
-    await AsyncStorage.removeItem(LAST_REVIEW_REQUEST_KEY);
+    await keyValueStore.removeItem(LAST_REVIEW_REQUEST_KEY);
     return true;
   }
   return now - last >= REQUEST_SPACING;
@@ -48,7 +46,7 @@ async function runReviewCheck(launchCount: number | null): Promise<void> {
   const installedAt = await storeReview.getInstallationTime();
   if (Date.now() - installedAt.getTime() < MIN_INSTALL_AGE) return;
   await storeReview.requestReview();
-  await AsyncStorage.setItem(LAST_REVIEW_REQUEST_KEY, new Date().toISOString());
+  await keyValueStore.setItem(LAST_REVIEW_REQUEST_KEY, new Date().toISOString());
 }
 
 /**

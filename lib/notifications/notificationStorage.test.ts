@@ -1,12 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStore, resetMemoryStore } from '../../platform/storage/memory';
+import { NOTIFICATION_PAYLOADS_KEY } from '../storageKeys';
 import { createNotificationDiagnosticPayload } from './notificationDiagnostics';
 import {
   clearNotificationPayloads,
   getAllNotificationPayloads,
-  NOTIFICATION_PAYLOADS_KEY,
   storeNotificationPayload,
 } from './notificationStorage';
+
+jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
 const record = (title: string) =>
   createNotificationDiagnosticPayload(
@@ -20,7 +21,7 @@ const titles = async () =>
   (await getAllNotificationPayloads()).map((p) => p.fullNotification.request.content.title);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  resetMemoryStore();
 });
 
 describe('notification payload store', () => {
@@ -32,7 +33,7 @@ describe('notification payload store', () => {
   });
 
   it('reads stored text that is not JSON as empty, and the next store starts a new list', async () => {
-    await AsyncStorage.setItem(NOTIFICATION_PAYLOADS_KEY, '{not json');
+    await keyValueStore.setItem(NOTIFICATION_PAYLOADS_KEY, '{not json');
     expect(await getAllNotificationPayloads()).toEqual([]);
 
     await storeNotificationPayload(record('ny'));
@@ -44,11 +45,11 @@ describe('notification payload store', () => {
     const pending = storeNotificationPayload(record('mitt i'));
     await clearNotificationPayloads();
     await pending;
-    expect(await AsyncStorage.getItem(NOTIFICATION_PAYLOADS_KEY)).toBeNull();
+    expect(await keyValueStore.getItem(NOTIFICATION_PAYLOADS_KEY)).toBeNull();
   });
 
   it('answers an empty list when the store cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(getAllNotificationPayloads()).resolves.toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStore } from '../../platform/storage';
 import { Logger } from '../Logger';
+import { NOTIFICATION_PAYLOADS_KEY } from '../storageKeys';
 import type { NotificationDiagnosticPayload } from './notificationDiagnostics';
 
-export const NOTIFICATION_PAYLOADS_KEY = '@debug_notification_payloads';
 export const MAX_STORED_PAYLOADS = 10;
 
 function parseList(text: string | null): NotificationDiagnosticPayload[] {
@@ -20,13 +19,13 @@ export function storeNotificationPayload(payload: NotificationDiagnosticPayload)
     try {
       let list: NotificationDiagnosticPayload[];
       try {
-        list = parseList(await AsyncStorage.getItem(NOTIFICATION_PAYLOADS_KEY));
+        list = parseList(await keyValueStore.getItem(NOTIFICATION_PAYLOADS_KEY));
       } catch (error) {
         if (!(error instanceof SyntaxError)) throw error;
         list = [];
       }
       const next = [payload, ...list].slice(0, MAX_STORED_PAYLOADS);
-      await AsyncStorage.setItem(NOTIFICATION_PAYLOADS_KEY, JSON.stringify(next));
+      await keyValueStore.setItem(NOTIFICATION_PAYLOADS_KEY, JSON.stringify(next));
     } catch (error) {
       Logger.ERROR('[NotificationStorage] Failed to store payload:', error);
     }
@@ -37,7 +36,7 @@ export function storeNotificationPayload(payload: NotificationDiagnosticPayload)
 
 export async function getAllNotificationPayloads(): Promise<NotificationDiagnosticPayload[]> {
   try {
-    return parseList(await AsyncStorage.getItem(NOTIFICATION_PAYLOADS_KEY));
+    return parseList(await keyValueStore.getItem(NOTIFICATION_PAYLOADS_KEY));
   } catch (error) {
     Logger.ERROR('[NotificationStorage] Failed to retrieve payloads:', error);
     return [];
@@ -48,7 +47,7 @@ export function clearNotificationPayloads(): Promise<void> {
   // Queued too, so a store under way cannot write the cleared records back.
   queue = queue.then(async () => {
     try {
-      await AsyncStorage.removeItem(NOTIFICATION_PAYLOADS_KEY);
+      await keyValueStore.removeItem(NOTIFICATION_PAYLOADS_KEY);
     } catch (error) {
       Logger.ERROR('[NotificationStorage] Failed to clear storage:', error);
     }

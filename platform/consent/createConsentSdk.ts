@@ -1,3 +1,4 @@
+import { CONSENT_STORAGE_KEY } from '../../lib/storageKeys';
 import {
   CONSENT_GROUP_IDS,
   type ConsentChangeCallback,
@@ -7,8 +8,6 @@ import {
   type ConsentUiState,
   type ConsentValue,
 } from './types';
-
-export const CONSENT_STORAGE_KEY = 'consent-choices';
 
 type Values = Record<ConsentGroupId, ConsentValue>;
 

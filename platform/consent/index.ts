@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStore } from '../storage';
 import { createConsentSdk } from './createConsentSdk';
 
 // No vendor SDK: our own banner and preference centre, choices in the key-value store.
-export const consent = createConsentSdk(AsyncStorage);
+export const consent = createConsentSdk(keyValueStore);
 
 /** Opens the preference centre (the side menu's cookie row). */
 export function showPreferenceCentre(): void {

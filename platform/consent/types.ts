@@ -1,3 +1,5 @@
+import type { KeyValueStore } from '../storage/types';
+
 /** The consent groups the app knows, as the SDK names them. */
 export type ConsentGroupId = 'C0001' | 'C0002' | 'C0003' | 'C0004';
 
@@ -46,8 +48,5 @@ export interface ConsentSdk {
   getATTStatus(): Promise<string>;
 }
 
-/** The key-value store the choices live in (AsyncStorage in the app). */
-export type ConsentStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-};
+/** The part of the key-value store the choices live in. */
+export type ConsentStorage = Pick<KeyValueStore, 'getItem' | 'setItem'>;

@@ -1,4 +1,6 @@
 import { PUSH_EVENTS_URL } from '../../lib/constants';
+import type { Notification } from '../notifications';
+import { webNotifications } from '../notifications/webNotifications';
 import { createPushEmitter } from './emitter';
 import type { PushEvent, PushSdk } from './types';
 
@@ -21,6 +23,23 @@ export function parsePushMessage(raw: string): PushEvent | null {
   return { type: 'received', id: text(id), url: text(url), title: text(title), body: text(body) };
 }
 
+/** A test push as the system would hand over one sent through the push SDK. */
+function pushAsNotification(push: {
+  id?: string;
+  url?: string;
+  title?: string;
+  body?: string;
+}): Notification {
+  return {
+    date: Date.now(),
+    request: {
+      identifier: push.id,
+      content: { title: push.title ?? null, body: push.body ?? null, data: {} },
+      trigger: { type: 'push', payload: push.url ? { ab_uri: push.url } : {} },
+    },
+  };
+}
+
 const emitter = createPushEmitter();
 let source: EventSource | null = null;
 
@@ -31,7 +50,11 @@ function connect() {
   source = new EventSource(PUSH_EVENTS_URL);
   source.addEventListener('push', (event) => {
     const push = parsePushMessage((event as MessageEvent<string>).data);
-    if (push) emitter.dispatch(push);
+    if (!push) return;
+    // On Android the system reports every arriving push; here this channel stands in, so the
+    // diagnostic records of the developer settings see web's pushes too. Opening stays the banner's.
+    webNotifications.receive(pushAsNotification(push));
+    emitter.dispatch(push);
   });
 }
 

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DAZIDOVIVOEN_SESSION_KEY } from '../../../lib/sessionStorage';
+import { DAZIDOVIVOEN_SESSION_KEY } from '../../../lib/storageKeys';
 import { currentDialog, pressDialogButton, resetDialogs } from '../../../platform/dialog/memory';
 import { DazidovivoenPage } from '../DazidovivoenPage';
 import { formatCountdown } from './formatCountdown';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { NotificationDiagnosticPayload } from '../../../lib/notifications/notificationDiagnostics';
-import { NOTIFICATION_PAYLOADS_KEY } from '../../../lib/notifications/notificationStorage';
+import { NOTIFICATION_PAYLOADS_KEY } from '../../../lib/storageKeys';
 import { pressDialogButton, currentDialog, resetDialogs } from '../../../platform/dialog/memory';
 import { appLinking } from '../../../platform/linking';
 import { PushNotificationStatus } from './PushNotificationStatus';

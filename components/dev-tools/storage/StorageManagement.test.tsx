@@ -1,20 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getCacheKey } from '../../../lib/helpers/dataAge';
-import { NOTIFICATION_PAYLOADS_KEY } from '../../../lib/notifications/notificationStorage';
+import { getCacheKey, NOTIFICATION_PAYLOADS_KEY } from '../../../lib/storageKeys';
+import { keyValueStore, resetMemoryStore } from '../../../platform/storage/memory';
 import { StorageManagement } from './StorageManagement';
+
+jest.mock('../../../platform/storage', () => require('../../../platform/storage/memory'));
 
 const field = (key: string) => screen.getByLabelText(`Värde för ${key}`);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['dorivererovudi-DevSettings', 'true'],
-    ['@dazidovivoen_session', '{"answers": {"q1": 3'],
-    [getCacheKey('frontpage'), '1767000000000'],
-    [NOTIFICATION_PAYLOADS_KEY, '[]'],
-  ]);
+  resetMemoryStore();
+  await keyValueStore.setItem('dorivererovudi-DevSettings', 'true');
+  await keyValueStore.setItem('@dazidovivoen_session', '{"answers": {"q1": 3');
+  await keyValueStore.setItem(getCacheKey('frontpage'), '1767000000000');
+  await keyValueStore.setItem(NOTIFICATION_PAYLOADS_KEY, '[]');
 });
 
 describe('the storage editor', () => {
@@ -42,7 +41,7 @@ describe('the storage editor', () => {
     fireEvent.changeText(field('dorivererovudi-DevSettings'), 'fals');
     await waitFor(async () =>
       expect(
-        await AsyncStorage.multiGet(['@dazidovivoen_session', 'dorivererovudi-DevSettings']),
+        await keyValueStore.multiGet(['@dazidovivoen_session', 'dorivererovudi-DevSettings']),
       ).toEqual([
         ['@dazidovivoen_session', '{"answers": {"q1": 3}}'],
         ['dorivererovudi-DevSettings', 'fals'],
@@ -55,7 +54,7 @@ describe('the storage editor', () => {
     await screen.findByText('dorivererovudi-DevSettings');
     fireEvent.press(screen.getByLabelText('Clear dorivererovudi-DevSettings'));
     await waitFor(() => expect(screen.queryByText('dorivererovudi-DevSettings')).toBeNull());
-    expect(await AsyncStorage.getItem('dorivererovudi-DevSettings')).toBeNull();
+    expect(await keyValueStore.getItem('dorivererovudi-DevSettings')).toBeNull();
     expect(screen.getByText('@dazidovivoen_session')).toBeTruthy();
   });
 });

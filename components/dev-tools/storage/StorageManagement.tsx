@@ -1,23 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Typography } from '../../../design-system/Typography/Typography';
-import { DATA_AGE_KEY_PREFIX } from '../../../lib/helpers/dataAge';
 import { Logger } from '../../../lib/Logger';
-import { NOTIFICATION_PAYLOADS_KEY } from '../../../lib/notifications/notificationStorage';
+import { DATA_AGE_KEY_PREFIX, NOTIFICATION_PAYLOADS_KEY } from '../../../lib/storageKeys';
 import { theme } from '../../../lib/theme';
+import { keyValueStore, type StoredEntry } from '../../../platform/storage';
 import { DevItem } from '../DevItem';
-import { StoredItem, type StoredEntry } from './StoredItem';
+import { StoredItem } from './StoredItem';
 
 /** Every key of the store but the push inspector's and the filtered prefixes. */
 export async function loadStoredEntries(
   filters: readonly string[],
 ): Promise<readonly StoredEntry[]> {
-  const keys = (await AsyncStorage.getAllKeys()).filter(
+  const keys = (await keyValueStore.getAllKeys()).filter(
     (key) => key !== NOTIFICATION_PAYLOADS_KEY && !filters.some((prefix) => key.startsWith(prefix)),
   );
-  return AsyncStorage.multiGet(keys);
+  return keyValueStore.multiGet(keys);
 }
 
 export function StorageManagement() {

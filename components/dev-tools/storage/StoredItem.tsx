@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Typography } from '../../../design-system/Typography/Typography';
 import { Logger } from '../../../lib/Logger';
 import { theme } from '../../../lib/theme';
-
-export type StoredEntry = readonly [key: string, value: string | null];
+import { keyValueStore, type StoredEntry } from '../../../platform/storage';
 
 /** One stored value, written back as typed; "Clear" removes the key. */
 export function StoredItem({
@@ -20,15 +18,15 @@ export function StoredItem({
 
   const onChangeText = (next: string) => {
     setText(next);
-    AsyncStorage.setItem(key, next).catch((error: unknown) =>
-      Logger.ERROR(`Could not store ${key}`, error),
-    );
+    keyValueStore
+      .setItem(key, next)
+      .catch((error: unknown) => Logger.ERROR(`Could not store ${key}`, error));
   };
 
   const clear = () => {
-    AsyncStorage.removeItem(key).then(changeCallback, (error: unknown) =>
-      Logger.ERROR(`Could not remove ${key}`, error),
-    );
+    keyValueStore
+      .removeItem(key)
+      .then(changeCallback, (error: unknown) => Logger.ERROR(`Could not remove ${key}`, error));
   };
 
   return (

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { renderChrome } from '@test-support/chromeHarness';
 import { clicks } from '@test-support/fakeClickTracker';
 import { group, hierarchy, link, menu } from '@test-support/menuFixtures';
-import { SHOW_DAZIDOVIVOEN_KEY } from '../../dazidovivoen/ShowDazidovivoenContext';
+import { SHOW_DAZIDOVIVOEN_KEY } from '../../../lib/storageKeys';
 
 jest.mock('../../../lib/tracking/item/ClickTrackerContext', () =>
   require('@test-support/fakeClickTracker'),

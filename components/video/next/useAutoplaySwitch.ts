@@ -1,6 +1,5 @@
 import { useAsyncStorage } from '../../../lib/hooks/useAsyncStorage';
-
-export const AUTOPLAY_NEXT_CONTENT_KEY = 'autoplay-next-content';
+import { AUTOPLAY_NEXT_CONTENT_KEY } from '../../../lib/storageKeys';
 
 /** The stored switch of the next-video countdown; on until a stored "false" is read. */
 export function useAutoplaySwitch() {

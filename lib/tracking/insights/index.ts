@@ -1,10 +1,10 @@
 import type { ReactNativeTracker } from '@snowplow/react-native-tracker';
 
 import { Config } from '../../Config';
+import { INSIGHTS_TRACKER_KEYS } from '../../storageKeys';
 import type { ConsentStatus } from '../consent/types';
 import type { ItemEvent, PageData } from '../item/types';
 import { ItemClickEventSchema, ItemImpressionEventSchema, PageViewEventSchema } from './schemas';
-import { INSIGHTS_NAMESPACE } from './settings';
 import { createTrackerStorage } from './trackerStorage';
 
 export * from './schemas';
@@ -15,11 +15,7 @@ let starting: Promise<ReactNativeTracker> | null = null;
 let pending: { schema: string; data: Record<string, unknown> }[] = [];
 const MAX_PENDING = 100;
 
-// Every key the tracker keeps: its event queue, its session (user and session ids), its install.
-const TRACKER_KEYS = ['', '_session', '_install'].map(
-  (suffix) => `snowplow_${INSIGHTS_NAMESPACE}${suffix}`,
-);
-let storage = createTrackerStorage(TRACKER_KEYS);
+let storage = createTrackerStorage(INSIGHTS_TRACKER_KEYS);
 
 /** The performance consent, which decides whether the tracker's identifiers may be stored. */
 export function setTrackerConsent(status: ConsentStatus): Promise<void> {
@@ -59,7 +55,7 @@ export function initTracker(options: InitTrackerOptions = {}): Promise<ReactNati
 /** Forgets the tracker; tests start each case from nothing. */
 export function resetTracker(): void {
   tracker = null;
-  storage = createTrackerStorage(TRACKER_KEYS);
+  storage = createTrackerStorage(INSIGHTS_TRACKER_KEYS);
   starting = null;
   pending = [];
 }

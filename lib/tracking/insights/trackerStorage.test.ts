@@ -1,11 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStore, resetMemoryStore } from '../../../platform/storage/memory';
 import { ConsentStatus } from '../consent/types';
 import { createTrackerStorage } from './trackerStorage';
 
+jest.mock('../../../platform/storage', () => require('../../../platform/storage/memory'));
+
 const KEY = 'snowplow_test_session';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(resetMemoryStore);
 
 describe('createTrackerStorage', () => {
   it.each<[string, ConsentStatus[], string | null]>([
@@ -18,16 +19,16 @@ describe('createTrackerStorage', () => {
     const storage = createTrackerStorage([KEY]);
     await storage.setItem(KEY, 'u1');
     for (const choice of choices) await storage.setConsent(choice);
-    expect(await AsyncStorage.getItem(KEY)).toBe(stored);
+    expect(await keyValueStore.getItem(KEY)).toBe(stored);
     // The tracker itself always reads back what it wrote.
     expect(await storage.getItem(KEY)).toBe('u1');
   });
 
   it('reads back an identifier stored with consent at an earlier launch, and drops it on refusal', async () => {
-    await AsyncStorage.setItem(KEY, 'earlier');
+    await keyValueStore.setItem(KEY, 'earlier');
     const storage = createTrackerStorage([KEY]);
     expect(await storage.getItem(KEY)).toBe('earlier');
     await storage.setConsent(ConsentStatus.DENIED);
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await keyValueStore.getItem(KEY)).toBeNull();
   });
 });

@@ -1,12 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStore, type KeyValueStore } from '../../../platform/storage';
 import { ConsentStatus } from '../consent/types';
-
-type KeyValueStore = {
-  getItem: (key: string) => Promise<string | null>;
-  setItem: (key: string, value: string) => Promise<void>;
-  removeItem: (key: string) => Promise<void>;
-};
 
 export type TrackerStorage = {
   getItem: (key: string) => Promise<string | null>;
@@ -24,7 +17,7 @@ export type TrackerStorage = {
  */
 export function createTrackerStorage(
   keys: readonly string[],
-  store: KeyValueStore = AsyncStorage,
+  store: Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'> = keyValueStore,
 ): TrackerStorage {
   const memory = new Map<string, string>();
   const known = new Set(keys);

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStore, resetMemoryStore } from '../../../platform/storage/memory';
 import { KILKAYA_URL } from '../../constants';
+import { KILKAYA_SESSION_KEY } from '../../storageKeys';
 import {
   sendKilkayaTrackRequest,
   trackKilkayaClick,
@@ -8,9 +8,11 @@ import {
   trackKilkayaVideo,
 } from './kilkaya';
 import { getActiveReferrer } from './referrer';
-import { KILKAYA_SESSION_KEY, updateSession } from './session';
+import { updateSession } from './session';
 import { KILKAYA_ACCOUNT_ID } from './settings';
 import { appendUtmTags, setURLParameters } from './urls';
+
+jest.mock('../../../platform/storage', () => require('../../../platform/storage/memory'));
 
 const fetchMock = jest.fn(async () => new Response(''));
 const platform = { appId: 'se.zarvi.news', channel: 'mobile_android_app' };
@@ -180,20 +182,20 @@ describe('Kilkaya queries', () => {
 });
 
 describe('Kilkaya session', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(resetMemoryStore);
 
   it('starts a session after 30 minutes without page views, and not before', async () => {
     const t0 = 1_700_000_000_000;
     expect(await updateSession(t0)).toBe(true);
     expect(await updateSession(t0 + 29 * 60_000)).toBe(false);
     expect(await updateSession(t0 + 29 * 60_000 + 1_800_000)).toBe(true);
-    expect(JSON.parse((await AsyncStorage.getItem(KILKAYA_SESSION_KEY))!)).toEqual({
+    expect(JSON.parse((await keyValueStore.getItem(KILKAYA_SESSION_KEY))!)).toEqual({
       ts: t0 + 29 * 60_000 + 1_800_000,
     });
   });
 
   it('takes a stored text that does not parse as a new session', async () => {
-    await AsyncStorage.setItem(KILKAYA_SESSION_KEY, '{oops');
+    await keyValueStore.setItem(KILKAYA_SESSION_KEY, '{oops');
     expect(await updateSession(5)).toBe(true);
     expect(await updateSession(6)).toBe(false);
   });

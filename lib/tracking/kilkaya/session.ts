@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../../platform/storage';
+import { KILKAYA_SESSION_KEY } from '../../storageKeys';
 
-export const KILKAYA_SESSION_KEY = 'k5a.session';
 export const SESSION_TIMEOUT_MS = 1_800_000;
 
 function storedTime(text: string): number | null {
@@ -14,8 +14,8 @@ function storedTime(text: string): number | null {
 
 /** Whether this page view starts a new session; records its time. Rejects when the store fails. */
 export async function updateSession(now: number = Date.now()): Promise<boolean> {
-  const stored = await AsyncStorage.getItem(KILKAYA_SESSION_KEY);
-  await AsyncStorage.setItem(KILKAYA_SESSION_KEY, JSON.stringify({ ts: now }));
+  const stored = await keyValueStore.getItem(KILKAYA_SESSION_KEY);
+  await keyValueStore.setItem(KILKAYA_SESSION_KEY, JSON.stringify({ ts: now }));
   if (stored === null) return true;
   const ts = storedTime(stored);
   return ts === null || now - ts >= SESSION_TIMEOUT_MS;

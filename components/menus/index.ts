@@ -1,2 +1,0 @@
-export { PrimaryMenu } from './primary/PrimaryMenu';
-export { SecondaryTabMenu } from './secondary/SecondaryTabMenu';

@@ -1,3 +1,0 @@
-export { BroadcastItem } from './BroadcastItem';
-export { ChannelMenu } from './ChannelMenu';
-export { ScheduleDayMenu } from './ScheduleDayMenu';
