@@ -8,7 +8,7 @@ import { getDrawerWidth } from './DrawerNavigation';
 import { getDazidovivoenQuizScreenOptions } from './QuizHeader';
 import { RootStackScreen } from './routes';
 
-jest.mock('../components/not-found/NotFound', () => {
+jest.mock('../components/page-state/NotFound', () => {
   const { Text: MockText } = require('react-native');
   return { NotFound: () => <MockText>not found</MockText> };
 });

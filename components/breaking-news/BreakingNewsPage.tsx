@@ -27,7 +27,7 @@ import {
   usePageContext,
 } from '../../lib/tracking';
 import { getSlug } from '../../navigation/getSlug';
-import { PageError } from '../error/PageError';
+import { PageError } from '../page-state/PageError';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { sendVideoEvent } from '../video/tracking/videoTracking';
 import { BreakingNewsEmptyView } from './BreakingNewsEmptyView';

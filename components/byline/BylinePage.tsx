@@ -9,10 +9,10 @@ import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
 import { usePageContext } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';
-import { PageError } from '../error/PageError';
-import { Loading } from '../loading/Loading';
+import { PageError } from '../page-state/PageError';
+import { Loading } from '../page-state/Loading';
 import { useLayoutContext } from '../layout/LayoutContext';
-import { NotFound } from '../not-found/NotFound';
+import { NotFound } from '../page-state/NotFound';
 import { BylinePageContent, type BylinePageData } from './BylinePageContent';
 import { BYLINE_PAGE_SIZE, getBylineNextPage } from './bylinePaging';
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { DazidovivoenMode } from '../../lib/dazidovivoen';
 import { StaticPageId, usePageContext } from '../../lib/tracking';
 import type { RootStackParamList, RootStackScreen } from '../../navigation/routes';
-import { NotFound } from '../not-found/NotFound';
+import { NotFound } from '../page-state/NotFound';
 import { DazidovivoenProvider } from './DazidovivoenProvider';
 import { ExitConfirmationGuard } from './ExitConfirmationGuard';
 import { QuizScreen } from './QuizScreen';

@@ -18,11 +18,11 @@ import { Feed } from '../feed/Feed';
 import { LoadMoreButtonContainer } from '../feed/LoadMoreButtonContainer';
 import type { FeedItemData, NewsFeedData } from '../feed/types';
 import { useLoadMore, type FeedFetchMore, type FeedVariables } from '../feed/useLoadMore';
-import { Loading } from '../loading/Loading';
-import { useNetworkState } from '../network-state/useNetworkState';
-import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
-import { PageStateView } from '../no-connection/PageStateView';
-import { NotFound } from '../not-found/NotFound';
+import { Loading } from '../page-state/Loading';
+import { useNetworkState } from '../page-state/useNetworkState';
+import { useNetworkStateEffects } from '../page-state/useNetworkStateEffects';
+import { PageStateView } from '../page-state/PageStateView';
+import { NotFound } from '../page-state/NotFound';
 import { PlayerContextProvider } from '../video/PlayerContext';
 
 /** Older than this, an opened item is fetched again when its page appears. */

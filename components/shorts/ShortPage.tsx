@@ -22,7 +22,7 @@ import { colors } from '../../lib/helpers/colors';
 import { Logger } from '../../lib/Logger';
 import { usePageContext } from '../../lib/tracking';
 import { previousOrInitialScreen } from '../../navigation/previousOrInitialScreen';
-import { NotFound } from '../not-found/NotFound';
+import { NotFound } from '../page-state/NotFound';
 import { PlayerContextProvider } from '../video/PlayerContext';
 import type { PlayerData } from '../video/playerData';
 import { useEscapeKey } from '../video/useEscapeKey';
