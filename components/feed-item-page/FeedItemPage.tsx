@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { FeedItemType } from '../../graphql/generated';
-import { PaginatedNewsFeedByItemDocument } from '../../graphql/generated/queries/paginatedNewsFeedByItem';
+import { usePaginatedNewsFeedByItemQuery } from '../../graphql/generated/queries/paginatedNewsFeedByItem';
 import { getEmptyPaginatedFeed, getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
 import {
   getFeedItemPageType,
@@ -53,7 +53,7 @@ export function FeedItemPage({
     [id, type],
   );
   const { data, state, errorMessage, refresh, isRefreshing, query } = usePageQuery({
-    query: PaginatedNewsFeedByItemDocument,
+    query: usePaginatedNewsFeedByItemQuery,
     variables,
     maxAge: ITEM_MAX_AGE_MS,
     key: id,

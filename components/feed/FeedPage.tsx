@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { PaginatedFeedDocument } from '../../graphql/generated/queries/paginatedFeed';
+import { usePaginatedFeedQuery } from '../../graphql/generated/queries/paginatedFeed';
 import { feedPageFetcher } from '../../lib/apollo/feedPages';
 import { isNotDeprecatedNewsFeedItem } from '../../lib/feedItemHelpers';
 import { Loading } from '../page-state/Loading';
@@ -44,7 +44,7 @@ export function FeedView({ route }: { route: FeedRoute }) {
   }, []);
   // A null feed is the API's answer that there is no such feed: the not-found page.
   const { data, state, errorMessage, refresh, isRefreshing, query } = usePageQuery({
-    query: PaginatedFeedDocument,
+    query: usePaginatedFeedQuery,
     variables,
     maxAge: FEED_MAX_AGE_MS,
     key: slug,

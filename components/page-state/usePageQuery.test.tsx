@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ProgramsPageDocument } from '../../graphql/generated/queries/programsPage';
+import { useProgramsPageQuery } from '../../graphql/generated/queries/programsPage';
 import { getApolloClient } from '../../lib/apollo/getApolloClient';
 import { NetworkStateContext } from '../../lib/contexts/NetworkStateContext';
 import { getCacheKey } from '../../lib/helpers/dataAge';
@@ -19,7 +19,7 @@ const UNUSABLE = 'Inga program';
 /** A data page of the smallest kind: the catalogue's query drawn by the page-state view. */
 function Page() {
   const { data, state, errorMessage, refresh } = usePageQuery({
-    query: ProgramsPageDocument,
+    query: useProgramsPageQuery,
     maxAge: MAX_AGE,
     key: KEY,
     isUsable: (answer) => !!answer?.programFeedsListing?.newsFeeds?.length,
@@ -183,5 +183,10 @@ describe('usePageQuery', () => {
     // During the retry the answer still holds the error: reported once under its own message.
     const reported = notify.mock.calls.map(([error]) => String(error));
     expect(new Set(reported).size).toBe(reported.length);
+    // Named as the generated hook, as the crash reports have always named it.
+    expect(reported).toEqual([
+      'Error: Katalogen kunde inte läsas',
+      'Error: Invalid data for useProgramsPageQuery',
+    ]);
   });
 });

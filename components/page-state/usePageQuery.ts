@@ -1,6 +1,5 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import type { OperationVariables } from '@apollo/client';
+import type { useQuery } from '@apollo/client/react';
 
 import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { useRefresh } from '../../lib/hooks/useRefresh';
@@ -8,8 +7,8 @@ import { useNetworkState, type NetworkStateResult } from './useNetworkState';
 import { useNetworkStateEffects } from './useNetworkStateEffects';
 
 export type PageQueryOptions<TData, TVariables extends OperationVariables> = {
-  /** The page's one query, a generated document. */
-  query: TypedDocumentNode<TData, TVariables>;
+  /** The page's one query: its generated hook. */
+  query: (options: useQuery.Options<TData, TVariables>) => useQuery.Result<TData, TVariables>;
   variables?: TVariables;
   /** Older than this (milliseconds), the data is fetched again when the page appears. */
   maxAge: number;
@@ -42,15 +41,13 @@ export type PageQueryResult<TData, TVariables extends OperationVariables> = {
 
 const anyAnswer = (data: unknown) => !!data;
 
-/** The generated hook's name of a document, as the error messages have always named the query. */
-function hookName(query: TypedDocumentNode<unknown, never>): string {
-  for (const definition of query.definitions) {
-    if (definition.kind === 'OperationDefinition' && definition.name) {
-      const name = definition.name.value;
-      return `use${name.charAt(0).toUpperCase()}${name.slice(1)}Query`;
-    }
-  }
-  return 'useQuery';
+/**
+ * The generated hook's name, as the error messages name the query. Taken from the operation,
+ * not from the function, whose name a minified build does not keep.
+ */
+function hookName(operationName: string | undefined): string {
+  if (!operationName) return 'useQuery';
+  return `use${operationName.charAt(0).toUpperCase()}${operationName.slice(1)}Query`;
 }
 
 /**
@@ -59,7 +56,7 @@ function hookName(query: TypedDocumentNode<unknown, never>): string {
  * when the answer is not valid, and an error reported once per message.
  */
 export function usePageQuery<TData, TVariables extends OperationVariables>({
-  query,
+  query: usePageDocumentQuery,
   variables,
   maxAge,
   key,
@@ -68,7 +65,7 @@ export function usePageQuery<TData, TVariables extends OperationVariables>({
   unusableMessage,
   refetchWith,
 }: PageQueryOptions<TData, TVariables>): PageQueryResult<TData, TVariables> {
-  const result = useQuery(query, {
+  const result = usePageDocumentQuery({
     variables,
     fetchPolicy: getFetchPolicy(),
     // A page fetch or refetch keeps the page on screen instead of the loading skeleton.
@@ -78,10 +75,8 @@ export function usePageQuery<TData, TVariables extends OperationVariables>({
   // Apollo 4 runs a query that is not skipped at once.
   const called = true;
 
-  const refetchPage = useMemo(
-    () => (refetchWith ? () => refetchWith(refetch) : refetch),
-    [refetchWith, refetch],
-  );
+  // useRefresh keeps the latest one: a new function per render restarts nothing.
+  const refetchPage = refetchWith ? () => refetchWith(refetch) : refetch;
   const usable = isUsable(data as TData | undefined);
   const { refresh, isRefreshing } = useRefresh({
     slug: key,
@@ -96,7 +91,7 @@ export function usePageQuery<TData, TVariables extends OperationVariables>({
     called,
     error,
     isRefreshing,
-    queryInfo: { name: hookName(query as TypedDocumentNode<unknown, never>), variables },
+    queryInfo: { name: hookName(result.observable.queryName), variables },
   });
 
   const settled = state.type === 'success' && !isRefreshing && !error;

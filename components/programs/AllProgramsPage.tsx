@@ -2,7 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { ProgramsPageDocument } from '../../graphql/generated/queries/programsPage';
+import { useProgramsPageQuery } from '../../graphql/generated/queries/programsPage';
 import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
 import { useScrollToIndexWithRetry } from '../../lib/hooks/useScrollToIndexWithRetry';
 import { theme } from '../../lib/theme';
@@ -44,7 +44,7 @@ export function AllProgramsPage({ route }: AllProgramsPageProps) {
   const listRef = useRef<FlatList<SectionRow>>(null);
 
   const { data, state, errorMessage, refresh, isRefreshing } = usePageQuery({
-    query: ProgramsPageDocument,
+    query: useProgramsPageQuery,
     maxAge: PROGRAMS_MAX_AGE_MS,
     key: '/program',
     // A catalogue without a single programme cannot be shown: the error view says so.

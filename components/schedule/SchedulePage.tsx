@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../design-system/colors';
 import { Typography } from '../../design-system/Typography/Typography';
 
-import { ScheduleDocument } from '../../graphql/generated/queries/schedule';
+import { useScheduleQuery } from '../../graphql/generated/queries/schedule';
 import { getScheduleDates } from '../../lib/helpers/schedule';
 import { theme } from '../../lib/theme';
 import { StaticPageId } from '../../lib/tracking';
@@ -37,7 +37,7 @@ export function SchedulePage() {
   const hasChannels = (answer: { schedule?: readonly unknown[] | null } | undefined) =>
     !!answer?.schedule?.length;
   const { data, state, errorMessage, refresh, isRefreshing, query } = usePageQuery({
-    query: ScheduleDocument,
+    query: useScheduleQuery,
     // Apollo compares variables by value.
     variables: { date },
     maxAge: SCHEDULE_MAX_AGE_MS,
