@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { NotFound } from '../components/not-found/NotFound';
+import { NotFound } from '../components/page-state/NotFound';
 import { useDevSettings } from '../components/dev-tools/DevSettingsContext';
 
 /** Developer screens open only while the developer settings are on; else the not-found page. */

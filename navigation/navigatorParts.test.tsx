@@ -6,7 +6,7 @@ import { DevSettingsContextProvider } from '../components/dev-tools/DevSettingsC
 import { devOnly } from './DevOnlyScreen';
 import { getDrawerWidth } from './DrawerNavigation';
 
-jest.mock('../components/not-found/NotFound', () => {
+jest.mock('../components/page-state/NotFound', () => {
   const { Text: MockText } = require('react-native');
   return { NotFound: () => <MockText>not found</MockText> };
 });

@@ -27,7 +27,8 @@ import {
   usePageContext,
 } from '../../lib/tracking';
 import { getSlug } from '../../navigation/getSlug';
-import { PageError } from '../error/PageError';
+import { PageError } from '../page-state/PageError';
+import { usePageTracking } from '../page-state/usePageTracking';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { sendVideoEvent } from '../video/tracking/videoTracking';
 import { BreakingNewsEmptyView } from './BreakingNewsEmptyView';
@@ -57,7 +58,7 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
   const insets = useSafeAreaInsets();
   const { headerHeight, flatListProps, bottomOverlayHeight } = useLayoutContext();
   const { playerMode, setPlayerMode } = usePlayerModeContext();
-  const { pageInfo, updatePageInfo } = usePageContext();
+  const { pageInfo } = usePageContext();
   const { iabPurposes } = useConsent();
 
   const newscast = useLatestNewscast();
@@ -89,21 +90,20 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
   const openedId = openedItem?.id;
   const openedTitle = openedItem?.title;
   const openedPath = openedItem ? getItemUrlForFeedItem(asBreakingNews(openedItem)) : undefined;
-  const routePath = route.path;
-  useEffect(() => {
-    if (!isFocused) return;
-    if (id && !openedId) return;
-    updatePageInfo({
-      pageData: {
-        page_id: id ?? StaticPageId.BreakingNews,
-        page_path: openedPath || getSlug(routePath) || BREAKING_NEWS_PATH,
-        page_title: openedTitle || PAGE_TITLE,
-        page_type: 'breaking-news',
-        page_feed: BREAKING_NEWS_PATH,
-        page_tags: null,
-      },
-    });
-  }, [isFocused, id, openedId, openedTitle, openedPath, routePath, updatePageInfo]);
+  usePageTracking(
+    id && !openedId
+      ? null
+      : {
+          pageData: {
+            page_id: id ?? StaticPageId.BreakingNews,
+            page_path: openedPath || getSlug(route.path) || BREAKING_NEWS_PATH,
+            page_title: openedTitle || PAGE_TITLE,
+            page_type: 'breaking-news',
+            page_feed: BREAKING_NEWS_PATH,
+            page_tags: null,
+          },
+        },
+  );
 
   const focusedGroup = useMemo<BreakingNewsGroup | undefined>(
     () =>

@@ -4,7 +4,7 @@ import { colors } from '../../design-system/colors';
 import { useAnimatedOpacityStyle } from '../../design-system/useAnimatedOpacityStyle';
 import { theme } from '../../lib/theme';
 import { useLayoutContext } from '../layout/LayoutContext';
-import { SkeletonBox } from '../loading/SkeletonBox';
+import { SkeletonBox } from '../page-state/SkeletonBox';
 import { usePlayerHeight } from '../video/usePlayerHeight';
 
 /** The player's place while the newscast loads. */

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,12 +6,12 @@ import { Typography } from '../../design-system/Typography/Typography';
 import { colors } from '../../lib/helpers/colors';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
-import { usePageContext } from '../../lib/tracking';
 import { crashReporter } from '../../platform/crashReporter';
-import { PageError } from '../error/PageError';
-import { Loading } from '../loading/Loading';
+import { PageError } from '../page-state/PageError';
+import { Loading } from '../page-state/Loading';
 import { useLayoutContext } from '../layout/LayoutContext';
-import { NotFound } from '../not-found/NotFound';
+import { NotFound } from '../page-state/NotFound';
+import { usePageTracking } from '../page-state/usePageTracking';
 import { BylinePageContent, type BylinePageData } from './BylinePageContent';
 import { BYLINE_PAGE_SIZE, getBylineNextPage } from './bylinePaging';
 
@@ -28,8 +27,6 @@ export function BylinePage({ route }: { route: BylineRoute }) {
 
 export function BylineView({ route }: { route: BylineRoute }) {
   const slug = route.params?.slug ?? '';
-  const isFocused = useIsFocused();
-  const { updatePageInfo } = usePageContext();
   const { data, previousData, loading, error, refetch, fetchMore } = useBylinePageQuery({
     variables: { slug, offset: 0, limit: BYLINE_PAGE_SIZE },
     notifyOnNetworkStatusChange: true,
@@ -50,22 +47,22 @@ export function BylineView({ route }: { route: BylineRoute }) {
   const nextPage = getBylineNextPage(page?.total, loaded);
 
   const answerSlug = page?.slug;
-  const hasAnswer = !!page;
-  useEffect(() => {
-    if (!hasAnswer || !isFocused) return;
-    updatePageInfo({
-      pageData: {
-        page_path: `/av/${slug}`,
-        page_id: answerSlug || slug,
-        page_tags: null,
-        page_feed: null,
-        page_title: page?.name ?? '',
-        page_type: 'other',
-      },
-    });
+  usePageTracking(
+    page
+      ? {
+          pageData: {
+            page_path: `/av/${slug}`,
+            page_id: answerSlug || slug,
+            page_tags: null,
+            page_feed: null,
+            page_title: page.name ?? '',
+            page_type: 'other',
+          },
+        }
+      : null,
     // Sent again only for another author or a return to the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answerSlug, isFocused, hasAnswer]);
+    answerSlug ?? '',
+  );
 
   const errorMessage = error?.message;
   useEffect(() => {

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { prefetchCompass, type DazidovivoenMode } from './engine';
@@ -12,24 +7,21 @@ import {
   DAZIDOVIVOEN_SESSION_TTL_MS,
   loadDazidovivoenSession,
 } from '../../lib/sessionStorage';
-import { usePageContext } from '../../lib/tracking';
 import { getDazidovivoenPageData } from '../../lib/tracking/item/didezedarezo';
 import { RootStackScreen } from '../../navigation/routes';
+import { usePageTracking } from '../page-state/usePageTracking';
 import { InformationScreen } from './start/InformationScreen';
 
 const TICK_MS = 1000;
+const START_PAGE = { pageData: getDazidovivoenPageData('start') };
 
 /** The compass start page: both modes, and the resume of a full run while it is kept. */
 export function DazidovivoenPage() {
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
-  const { updatePageInfo } = usePageContext();
   const [expiresAt, setExpiresAt] = useState<number | undefined>();
   const [remaining, setRemaining] = useState<number | undefined>();
 
-  useEffect(() => {
-    if (isFocused) updatePageInfo({ pageData: getDazidovivoenPageData('start') });
-  }, [isFocused, updatePageInfo]);
+  usePageTracking(START_PAGE);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,10 +1,11 @@
-import { useIsFocused, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 
 import type { DazidovivoenMode } from './engine';
-import { StaticPageId, usePageContext } from '../../lib/tracking';
+import { StaticPageId } from '../../lib/tracking';
 import type { RootStackParamList, RootStackScreen } from '../../navigation/routes';
-import { NotFound } from '../not-found/NotFound';
+import { NotFound } from '../page-state/NotFound';
+import { usePageTracking } from '../page-state/usePageTracking';
 import { DazidovivoenProvider } from './DazidovivoenProvider';
 import { ExitConfirmationGuard } from './ExitConfirmationGuard';
 import { QuizScreen } from './QuizScreen';
@@ -13,22 +14,19 @@ import { QuizScreen } from './QuizScreen';
 export const isValidMode = (mode: unknown): mode is DazidovivoenMode =>
   mode === 'hela' || mode === 'snabb';
 
+const NOT_FOUND_PAGE = {
+  pageData: {
+    page_id: StaticPageId.Error404,
+    page_path: '/dazidovivoen',
+    page_title: 'Didezedarezo',
+    page_type: 'other',
+    page_tags: null,
+    page_feed: null,
+  },
+};
+
 function QuizNotFound() {
-  const isFocused = useIsFocused();
-  const { updatePageInfo } = usePageContext();
-  useEffect(() => {
-    if (!isFocused) return;
-    updatePageInfo({
-      pageData: {
-        page_id: StaticPageId.Error404,
-        page_path: '/dazidovivoen',
-        page_title: 'Didezedarezo',
-        page_type: 'other',
-        page_tags: null,
-        page_feed: null,
-      },
-    });
-  }, [isFocused, updatePageInfo]);
+  usePageTracking(NOT_FOUND_PAGE);
   return <NotFound />;
 }
 

@@ -1,29 +1,23 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { FeedItemType } from '../../graphql/generated';
 import { usePaginatedNewsFeedByItemQuery } from '../../graphql/generated/queries/paginatedNewsFeedByItem';
 import { getEmptyPaginatedFeed, getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
-import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
-import { useRefresh } from '../../lib/hooks/useRefresh';
 import {
   getFeedItemPageType,
   getNewsEntryKilkayaPageData,
   getTagsForItem,
-  usePageContext,
   type TrackedItem,
 } from '../../lib/tracking';
-import { createFeedWithPlayerId } from '../feed/createFeedWithPlayerId';
-import { Feed } from '../feed/Feed';
-import { LoadMoreButtonContainer } from '../feed/LoadMoreButtonContainer';
+import { FeedPageBody } from '../feed/FeedPageBody';
 import type { FeedItemData, NewsFeedData } from '../feed/types';
-import { useLoadMore, type FeedFetchMore, type FeedVariables } from '../feed/useLoadMore';
-import { Loading } from '../loading/Loading';
-import { useNetworkState } from '../network-state/useNetworkState';
-import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
-import { PageStateView } from '../no-connection/PageStateView';
-import { NotFound } from '../not-found/NotFound';
-import { PlayerContextProvider } from '../video/PlayerContext';
+import type { FeedFetchMore, FeedVariables } from '../feed/useLoadMore';
+import { Loading } from '../page-state/Loading';
+import { NotFound } from '../page-state/NotFound';
+import { PageStateView } from '../page-state/PageStateView';
+import { usePageQuery } from '../page-state/usePageQuery';
+import { usePageTracking } from '../page-state/usePageTracking';
 
 /** Older than this, an opened item is fetched again when its page appears. */
 export const ITEM_MAX_AGE_MS = 600_000;
@@ -53,24 +47,17 @@ export function FeedItemPage({
   // The page shows the item it was opened on, also once its address follows a clip played on.
   const [id] = useState(route.params?.id ?? '');
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
-  const { updatePageInfo } = usePageContext();
 
   const variables = useMemo<ItemVariables>(
     () => ({ id, type, slug: '', excludeVideoAssetList: [], page: 0, limit: PAGE_SIZE }),
     [id, type],
   );
-  const { data, loading, error, refetch, fetchMore } = usePaginatedNewsFeedByItemQuery({
+  const { data, state, errorMessage, refresh, isRefreshing, query } = usePageQuery({
+    query: usePaginatedNewsFeedByItemQuery,
     variables,
-    fetchPolicy: getFetchPolicy(),
-    notifyOnNetworkStatusChange: false,
-  });
-  const called = true;
-  const { refresh, isRefreshing } = useRefresh({
-    slug: id,
-    timeout: ITEM_MAX_AGE_MS,
-    refetch,
-    hasData: !!data?.paginatedNewsFeedByItem?.item && !error,
+    maxAge: ITEM_MAX_AGE_MS,
+    key: id,
+    isUsable: (answer) => !!answer?.paginatedNewsFeedByItem?.item,
   });
 
   const answer = data?.paginatedNewsFeedByItem;
@@ -88,38 +75,25 @@ export function FeedItemPage({
     () => (items ?? []).filter((entry): entry is FeedItemData => !!entry),
     [items],
   );
-  const rows = useMemo(
-    () => (!item && !items ? [] : createFeedWithPlayerId(feedItems, item)),
-    [item, items, feedItems],
-  );
 
-  const { loadMore, autoLoadMore, showLoadMoreButton } = useLoadMore({
-    items: feedItems,
-    nextPage: newsFeed.feed?.pagingData?.nextPage ?? 1,
-    called,
-    loading,
-    fetchMore: fetchMore as unknown as FeedFetchMore<unknown>,
-    variables,
-  });
-
-  const itemId = item?.id;
   const feedId = newsFeed.id;
-  useEffect(() => {
-    if (!item || !feedId || !isFocused) return;
-    updatePageInfo({
-      pageData: {
-        page_id: id,
-        page_path: getItemUrlForFeedItem(item) ?? pageFeed,
-        page_title: item.title ?? '',
-        page_type: getFeedItemPageType(item) ?? '',
-        page_tags: getTagsForItem(item),
-        page_feed: pageFeed,
-      },
-      kilkayaData: getNewsEntryKilkayaPageData(item),
-    });
+  usePageTracking(
+    item && feedId
+      ? {
+          pageData: {
+            page_id: id,
+            page_path: getItemUrlForFeedItem(item) ?? pageFeed,
+            page_title: item.title ?? '',
+            page_type: getFeedItemPageType(item) ?? '',
+            page_tags: getTagsForItem(item),
+            page_feed: pageFeed,
+          },
+          kilkayaData: getNewsEntryKilkayaPageData(item),
+        }
+      : null,
     // Sent again only for another item or feed, or a return to the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [itemId, feedId, isFocused]);
+    `${item?.id ?? ''} ${feedId ?? ''}`,
+  );
 
   const feedSlug = newsFeed.slug;
   const displayedFeed = route.params?.displayedFeed;
@@ -131,23 +105,6 @@ export function FeedItemPage({
     }
   }, [feedSlug, displayedFeed, navigation]);
 
-  const networkState = useNetworkState({
-    invalidServerData: !data,
-    loading,
-    called,
-    error,
-    isRefreshing,
-    queryInfo: { name: 'usePaginatedNewsFeedByItemQuery', variables },
-  });
-  const stateType = networkState.type;
-  const errorMessage = networkState.type === 'error' ? networkState.message : undefined;
-  useNetworkStateEffects(stateType, errorMessage, refresh);
-
-  const loadMoreButton = useMemo(
-    () => (showLoadMoreButton ? <LoadMoreButtonContainer onPress={loadMore} /> : null),
-    [showLoadMoreButton, loadMore],
-  );
-
   let page;
   if (!data) page = <Loading route={route} />;
   // The API's null is its answer that there is no such item: not found, and no retry.
@@ -155,22 +112,23 @@ export function FeedItemPage({
   // The videos of the item's feed below play through the page's own registry, as on a feed page.
   else
     page = (
-      <PlayerContextProvider feed={rows}>
+      <FeedPageBody
+        newsFeed={newsFeed}
+        feedItem={item}
+        items={feedItems}
+        nextPage={newsFeed.feed?.pagingData?.nextPage ?? 1}
+        loading={query.loading}
+        fetchMore={query.fetchMore as unknown as FeedFetchMore<unknown>}
+        variables={variables}
+        refresh={refresh}
+        isRefreshing={isRefreshing}
+      >
         {inRegistry}
-        <Feed
-          newsFeed={newsFeed}
-          feed={rows}
-          feedItem={item}
-          onRefresh={refresh}
-          isRefreshing={isRefreshing}
-          onLoadMore={autoLoadMore}
-          loadMoreButton={loadMoreButton}
-        />
-      </PlayerContextProvider>
+      </FeedPageBody>
     );
 
   return (
-    <PageStateView type={stateType} route={route} refresh={refresh} errorMessage={errorMessage}>
+    <PageStateView type={state.type} route={route} refresh={refresh} errorMessage={errorMessage}>
       {page}
     </PageStateView>
   );

@@ -1,19 +1,17 @@
-import { useIsFocused, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useProgramsPageQuery } from '../../graphql/generated/queries/programsPage';
 import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
-import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
-import { useRefresh } from '../../lib/hooks/useRefresh';
 import { useScrollToIndexWithRetry } from '../../lib/hooks/useScrollToIndexWithRetry';
 import { theme } from '../../lib/theme';
-import { StaticPageId, usePageContext } from '../../lib/tracking';
+import { StaticPageId } from '../../lib/tracking';
 import { BodyFooter } from '../footer/BodyFooter';
 import { useLayoutContext } from '../layout/LayoutContext';
-import { useNetworkState } from '../network-state/useNetworkState';
-import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
-import { PageStateView } from '../no-connection/PageStateView';
+import { PageStateView } from '../page-state/PageStateView';
+import { usePageQuery } from '../page-state/usePageQuery';
+import { usePageTracking } from '../page-state/usePageTracking';
 import { NavigateOnPageMenu } from './NavigateOnPageMenu';
 import { getSectionRows } from './programSections';
 import { ProgramRow } from './ProgramRow';
@@ -26,48 +24,36 @@ export const INVALID_PROGRAMS_MESSAGE = 'Invalid AllProgramsPage data.';
 const keyOf = (row: SectionRow) => `all-programs-list-${row.id}`;
 const renderRow = ({ item }: ListRenderItemInfo<SectionRow>) => <ProgramRow item={item} />;
 
+const CATALOGUE_PAGE = {
+  pageData: {
+    page_path: '/program',
+    // The catalogue's own id, so it is told apart from the all-feeds page.
+    page_id: StaticPageId.AllPrograms,
+    page_tags: null,
+    page_feed: null,
+    page_title: 'Program A-Ö',
+    page_type: 'other',
+  },
+};
+
 export type AllProgramsPageProps = { route: { name: string } };
 
 /** Every programme A to Ö, a letter menu on top to jump to a letter. */
 export function AllProgramsPage({ route }: AllProgramsPageProps) {
-  const { updatePageInfo } = usePageContext();
-  const isFocused = useIsFocused();
   const { flatListProps } = useLayoutContext();
   const listRef = useRef<FlatList<SectionRow>>(null);
 
-  const { data, loading, error, refetch } = useProgramsPageQuery({
-    fetchPolicy: getFetchPolicy(),
-    notifyOnNetworkStatusChange: false,
-  });
-  const { refresh, isRefreshing } = useRefresh({
-    slug: '/program',
-    timeout: PROGRAMS_MAX_AGE_MS,
-    refetch,
-    hasData: !!data?.programFeedsListing?.newsFeeds?.length,
-  });
-  const networkState = useNetworkState({
-    invalidServerData: !data?.programFeedsListing,
-    loading,
-    called: true,
-    error,
-    isRefreshing,
-    queryInfo: { name: 'useProgramsPageQuery' },
+  const { data, state, errorMessage, refresh, isRefreshing } = usePageQuery({
+    query: useProgramsPageQuery,
+    maxAge: PROGRAMS_MAX_AGE_MS,
+    key: '/program',
+    // A catalogue without a single programme cannot be shown: the error view says so.
+    isUsable: (answer) => !!answer?.programFeedsListing?.newsFeeds?.some(Boolean),
+    isValid: (answer) => !!answer?.programFeedsListing,
+    unusableMessage: INVALID_PROGRAMS_MESSAGE,
   });
 
-  useEffect(() => {
-    if (!isFocused) return;
-    updatePageInfo({
-      pageData: {
-        page_path: '/program',
-        // The catalogue's own id, so it is told apart from the all-feeds page.
-        page_id: StaticPageId.AllPrograms,
-        page_tags: null,
-        page_feed: null,
-        page_title: 'Program A-Ö',
-        page_type: 'other',
-      },
-    });
-  }, [isFocused, updatePageInfo]);
+  usePageTracking(CATALOGUE_PAGE);
 
   const feeds = data?.programFeedsListing?.newsFeeds;
   const sections = useMemo(() => getSectionRows(feeds ?? []), [feeds]);
@@ -92,19 +78,8 @@ export function AllProgramsPage({ route }: AllProgramsPageProps) {
 
   const { onStartReached, onStartReachedThreshold, ...layoutProps } = flatListProps;
 
-  const stateType = networkState.type;
-  const settled = stateType === 'success' && !isRefreshing && !error;
-  const unusable = settled && !!data && (!feeds?.length || !sections.length);
-  const errorMessage =
-    networkState.type === 'error'
-      ? networkState.message
-      : unusable
-        ? INVALID_PROGRAMS_MESSAGE
-        : undefined;
-  useNetworkStateEffects(stateType, errorMessage, refresh);
-
   return (
-    <PageStateView type={stateType} route={route} refresh={refresh} errorMessage={errorMessage}>
+    <PageStateView type={state.type} route={route} refresh={refresh} errorMessage={errorMessage}>
       <View style={styles.page} testID="allProgramsPage">
         <NavigateOnPageMenu menuOptions={letters} scrollToIndex={scrollToSection} />
         {feeds?.length ? (

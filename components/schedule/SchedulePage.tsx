@@ -1,23 +1,19 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { Typography } from '../../design-system/Typography/Typography';
 
 import { useScheduleQuery } from '../../graphql/generated/queries/schedule';
-import { getFetchPolicy } from '../../lib/helpers/fetchPolicy';
 import { getScheduleDates } from '../../lib/helpers/schedule';
-import { useRefresh } from '../../lib/hooks/useRefresh';
 import { theme } from '../../lib/theme';
-import { StaticPageId, usePageContext } from '../../lib/tracking';
+import { StaticPageId } from '../../lib/tracking';
 import { AppScreen } from '../../navigation/routes';
-import { PageError } from '../error/PageError';
-import { Loading } from '../loading/Loading';
-import { useNetworkState } from '../network-state/useNetworkState';
-import { useNetworkStateEffects } from '../network-state/useNetworkStateEffects';
-import { NoConnection } from '../no-connection/NoConnection';
+import { PageError } from '../page-state/PageError';
+import { PageStateView } from '../page-state/PageStateView';
+import { usePageQuery } from '../page-state/usePageQuery';
+import { usePageTracking } from '../page-state/usePageTracking';
 import { Channels } from './Channels';
 import { ScheduleDayMenu } from './ScheduleDayMenu';
 import { findChosenDay, getPageTrackingSlug, isTodayTab, TODAY_INDEX } from './scheduleDays';
@@ -30,9 +26,6 @@ const LOADING_ROUTE = { name: AppScreen.Schedule };
 
 /** The TV schedule: eight days of the six channels, today's broadcast on air marked. */
 export function SchedulePage() {
-  const { updatePageInfo } = usePageContext();
-  const isFocused = useIsFocused();
-
   // The tabs follow the clock, so they move on at 05:00 while the page is open.
   const now = useNow();
   const days = useMemo(() => getScheduleDates(now), [now]);
@@ -41,51 +34,34 @@ export function SchedulePage() {
   const day = findChosenDay(days, chosenDate);
   const date = day.date;
 
-  // Apollo compares variables by value.
-  const variables = { date };
-  const { data, loading, error, refetch } = useScheduleQuery({
-    variables,
-    fetchPolicy: getFetchPolicy(),
-    notifyOnNetworkStatusChange: false,
+  const hasChannels = (answer: { schedule?: readonly unknown[] | null } | undefined) =>
+    !!answer?.schedule?.length;
+  const { data, state, errorMessage, refresh, isRefreshing, query } = usePageQuery({
+    query: useScheduleQuery,
+    // Apollo compares variables by value.
+    variables: { date },
+    maxAge: SCHEDULE_MAX_AGE_MS,
+    key: `/tabla-${date}`,
+    isUsable: hasChannels,
+    isValid: hasChannels,
   });
   const schedule = data?.schedule;
-  const { refresh, isRefreshing } = useRefresh({
-    slug: `/tabla-${date}`,
-    timeout: SCHEDULE_MAX_AGE_MS,
-    refetch,
-    hasData: !!schedule?.length,
+  const stateType = state.type;
+
+  usePageTracking({
+    pageData: {
+      page_path: getPageTrackingSlug(date, todayDate),
+      page_id: StaticPageId.Schedule,
+      page_tags: null,
+      page_feed: null,
+      page_title: 'Tablå',
+      page_type: 'other',
+    },
   });
-
-  const networkState = useNetworkState({
-    invalidServerData: !schedule?.length,
-    loading,
-    called: true,
-    error,
-    isRefreshing,
-    queryInfo: { name: 'useScheduleQuery', variables },
-  });
-
-  const pagePath = getPageTrackingSlug(date, todayDate);
-  useEffect(() => {
-    if (!isFocused) return;
-    updatePageInfo({
-      pageData: {
-        page_path: pagePath,
-        page_id: StaticPageId.Schedule,
-        page_tags: null,
-        page_feed: null,
-        page_title: 'Tablå',
-        page_type: 'other',
-      },
-    });
-  }, [pagePath, isFocused, updatePageInfo]);
-
-  const stateType = networkState.type;
-  const errorMessage = networkState.type === 'error' ? networkState.message : undefined;
-  useNetworkStateEffects(stateType, errorMessage, refresh);
 
   // An error the API answered takes the whole page; a day without usable data keeps the day
   // menu above its message, so another day can be chosen.
+  const error = query.error;
   const apiError = !!error && CombinedGraphQLErrors.is(error);
   if (errorMessage !== undefined && apiError) {
     return <PageError message={errorMessage} onRetry={refresh} />;
@@ -96,24 +72,25 @@ export function SchedulePage() {
   };
 
   let body;
-  if (stateType === 'loading') body = <Loading route={LOADING_ROUTE} />;
-  else if (stateType === 'refresh') body = null;
-  else if (stateType === 'no-connection') body = <NoConnection refresh={refresh} />;
-  else if (errorMessage !== undefined)
-    body = Array.isArray(schedule) ? (
-      <EmptyDay onRetry={refresh} />
-    ) : (
-      <PageError message={errorMessage} onRetry={refresh} />
-    );
+  if (stateType === 'refresh') body = null;
+  else if (errorMessage !== undefined && Array.isArray(schedule))
+    body = <EmptyDay onRetry={refresh} />;
   else
     body = (
-      <Channels
-        schedule={schedule ?? []}
-        day={day}
-        checkWhatsLive={isTodayTab(day)}
-        refreshing={isRefreshing}
+      <PageStateView
+        type={stateType}
+        route={LOADING_ROUTE}
         refresh={refresh}
-      />
+        errorMessage={errorMessage}
+      >
+        <Channels
+          schedule={schedule ?? []}
+          day={day}
+          checkWhatsLive={isTodayTab(day)}
+          refreshing={isRefreshing}
+          refresh={refresh}
+        />
+      </PageStateView>
     );
 
   return (

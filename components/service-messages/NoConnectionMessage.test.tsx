@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 
 import { NetworkStateContext } from '../../lib/contexts/NetworkStateContext';
-import { NoConnection } from '../no-connection/NoConnection';
+import { NoConnection } from '../page-state/NoConnection';
 import { NoConnectionMessage } from './NoConnectionMessage';
 
 const TITLE = 'Ingen internetanslutning';

@@ -20,9 +20,9 @@ import { type ShortsPlaylistQuery } from '../../graphql/generated';
 import { useShortsPlaylistQuery } from '../../graphql/generated/queries/shortsPlaylist';
 import { colors } from '../../lib/helpers/colors';
 import { Logger } from '../../lib/Logger';
-import { usePageContext } from '../../lib/tracking';
 import { previousOrInitialScreen } from '../../navigation/previousOrInitialScreen';
-import { NotFound } from '../not-found/NotFound';
+import { NotFound } from '../page-state/NotFound';
+import { usePageTracking } from '../page-state/usePageTracking';
 import { PlayerContextProvider } from '../video/PlayerContext';
 import type { PlayerData } from '../video/playerData';
 import { useEscapeKey } from '../video/useEscapeKey';
@@ -100,21 +100,20 @@ export function ShortPage({ route }: { route: ShortRoute }) {
 
 /** The page's own page data, so its video events are credited to the short, not the page before. */
 function usePageDataOfShort(id: string, playlistId: string, title: string | null, ready: boolean) {
-  const { updatePageInfo } = usePageContext();
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!ready || !isFocused) return;
-    updatePageInfo({
-      pageData: {
-        page_path: shortPath(id, playlistId),
-        page_id: id,
-        page_title: title ?? '',
-        page_type: 'short',
-        page_feed: null,
-        page_tags: null,
-      },
-    });
-  }, [ready, isFocused, id, playlistId, title, updatePageInfo]);
+  usePageTracking(
+    ready
+      ? {
+          pageData: {
+            page_path: shortPath(id, playlistId),
+            page_id: id,
+            page_title: title ?? '',
+            page_type: 'short',
+            page_feed: null,
+            page_tags: null,
+          },
+        }
+      : null,
+  );
 }
 
 function ShortsPager({

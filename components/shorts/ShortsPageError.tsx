@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../design-system/colors';
 import { CloseIcon } from '../../design-system/icons';
 import { theme } from '../../lib/theme';
-import { PageError } from '../error/PageError';
+import { PageError } from '../page-state/PageError';
 
 /** A playlist that could not be had: the page error view, with a close, since the page has no header. */
 export function ShortsPageError({

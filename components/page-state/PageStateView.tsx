@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { PageError } from '../error/PageError';
-import { Loading } from '../loading/Loading';
-import type { NetworkStateType } from '../network-state/useNetworkState';
+import { PageError } from './PageError';
+import { Loading } from './Loading';
+import type { NetworkStateType } from './useNetworkState';
 import { NoConnection } from './NoConnection';
 
 export type PageStateType = NetworkStateType;

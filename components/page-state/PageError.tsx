@@ -4,7 +4,7 @@ import { colors } from '../../design-system/colors';
 import { ErrorContainer } from '../../design-system/ErrorContainer';
 import { PrimaryButton } from '../../design-system/PrimaryButton';
 import { Typography } from '../../design-system/Typography/Typography';
-import { ErrorMessageToggle } from './ErrorMessageToggle';
+import { ErrorMessageToggle } from '../error/ErrorMessageToggle';
 
 export type PageErrorProps = {
   /** The error's text, shown on request. */

@@ -1,2 +1,0 @@
-export { BurgerMenu, BurgerMenuTopSection } from './BurgerMenu';
-export { Divider } from './Divider';

@@ -1,2 +1,0 @@
-export { NoConnection } from './NoConnection';
-export { PageStateView, type PageStateType } from './PageStateView';
