@@ -5,6 +5,8 @@
 import { consentParts } from '../consent/lazyParts';
 import { feedParts } from '../feed/lazyParts';
 import { navigatorParts } from '../../navigation/lazyParts';
+import { notificationParts } from '../notifications/lazyParts';
+import { serviceMessageParts } from '../service-messages/lazyParts';
 import { videoParts } from '../video/lazyParts';
 
 export const lazyParts = {
@@ -12,6 +14,8 @@ export const lazyParts = {
   feed: feedParts,
   video: videoParts,
   consent: consentParts,
+  notifications: notificationParts,
+  serviceMessages: serviceMessageParts,
 };
 
 type Owners = typeof lazyParts;
