@@ -1,6 +1,7 @@
 import './platform/gestures';
 import { registerRootComponent } from 'expo';
 
+import './components/catalogue/catalogueRoot';
 import App from './App';
 import { prepareStartLinks } from './navigation/legacyTable';
 

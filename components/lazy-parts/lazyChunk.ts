@@ -5,8 +5,6 @@
 import { consentParts } from '../consent/lazyParts';
 import { feedParts } from '../feed/lazyParts';
 import { navigatorParts } from '../../navigation/lazyParts';
-import { notificationParts } from '../notifications/lazyParts';
-import { serviceMessageParts } from '../service-messages/lazyParts';
 import { videoParts } from '../video/lazyParts';
 
 export const lazyParts = {
@@ -14,8 +12,6 @@ export const lazyParts = {
   feed: feedParts,
   video: videoParts,
   consent: consentParts,
-  notifications: notificationParts,
-  serviceMessages: serviceMessageParts,
 };
 
 type Owners = typeof lazyParts;

@@ -6,13 +6,7 @@ import {
   trackUserProperties,
 } from '../../lib/brazePushStatus';
 import { isTrackingAllowed, useConsent } from '../../lib/tracking/consent/ConsentContext';
-import { lazyAfterFirstContent } from '../../lib/lazyComponent';
-import { loadLazyParts } from '../lazy-parts';
-
-// The web's push banner draws right after the first card, its code with the lazy parts.
-const PushBanner = lazyAfterFirstContent(() =>
-  loadLazyParts('notifications').then((m) => m.PushBanner),
-);
+import { PushBanner } from './PushBanner';
 
 /** Asks for push permission and registers the token at start; keeps `permission_push` current. */
 export function NotificationHandler({ children }: { children: ReactNode }) {
