@@ -5,6 +5,7 @@
 import { consentParts } from '../consent/lazyParts';
 import { feedParts } from '../feed/lazyParts';
 import { navigatorParts } from '../../navigation/lazyParts';
+import { serviceMessageParts } from '../service-messages/lazyParts';
 import { videoParts } from '../video/lazyParts';
 
 export const lazyParts = {
@@ -12,6 +13,7 @@ export const lazyParts = {
   feed: feedParts,
   video: videoParts,
   consent: consentParts,
+  serviceMessages: serviceMessageParts,
 };
 
 type Owners = typeof lazyParts;
