@@ -23,9 +23,8 @@ export function lazyComponent<P extends object>(
 }
 
 /**
- * Chrome beside the first card (a banner): a lazy component that on web
- * draws, and so loads its code, only once the first card is on screen. Call it once at
- * module level.
+ * Chrome beside the first card (a banner): a lazy component that on web draws, and so loads
+ * its code, only once the first card is on screen. Call it once at module level.
  */
 export function lazyAfterFirstContent<P extends object>(
   load: () => Promise<ComponentType<P>>,
