@@ -23,8 +23,8 @@ module.exports = defineConfig([
   },
   {
     // On web, modules two lazy chunks share move into a chunk every start loads: lazy code
-    // comes through `loadLazyParts()` (components/lazy-parts), apart from the two chunks that
-    // share nothing with it.
+    // comes through `loadLazyParts(owner)` (components/lazy-parts), apart from the two chunks
+    // that share nothing with it.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
       'components/lazy-parts/index.ts',
@@ -40,7 +40,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'ImportExpression', message: 'Load lazy code through loadLazyParts().' },
+        { selector: 'ImportExpression', message: 'Load lazy code through loadLazyParts(owner).' },
       ],
     },
   },

@@ -1,7 +1,6 @@
 import './platform/gestures';
 import { registerRootComponent } from 'expo';
 
-import './components/catalogue/catalogueRoot';
 import App from './App';
 import { prepareStartLinks } from './navigation/legacyTable';
 

@@ -26,7 +26,11 @@ import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CARD_SELECTOR = process.env.BENCH_CARD_SELECTOR ?? '[data-testid^="feedItem"]';
+// A feed row's card, or the emphasized group the front page's list begins with (drawn outside
+// the row frame, and taller than the phone's screen when it has pictures).
+const CARD_SELECTOR =
+  process.env.BENCH_CARD_SELECTOR ??
+  '[data-testid^="feedItem"], [data-testid="emphasizedArticleGroup"]';
 // A selector the page answers at once: a text search walks the whole DOM on the page's own
 // main thread at every step, and so counted itself into the blocking it measures.
 const LOAD_MORE_SELECTOR = '[data-testid="loadMoreButton"]';

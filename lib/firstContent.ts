@@ -1,3 +1,6 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
 /**
  * The moment the first screen has drawn its content. Work that the first screen does not
  * need (the insights tracker, the side menu's code) waits for it, so it never competes with
@@ -35,4 +38,17 @@ export function afterFirstContent(callback: () => void): () => void {
   return () => {
     waiting.delete(callback);
   };
+}
+
+/**
+ * Whether chrome beside the first card may draw: on web once the first content is drawn, so
+ * banners and their code come right after the card; native apps draw it at once.
+ */
+export function useFirstContentDrawn(): boolean {
+  const [isDrawn, setDrawn] = useState(() => drawn || Platform.OS !== 'web');
+  useEffect(() => {
+    if (isDrawn) return;
+    return afterFirstContent(() => setDrawn(true));
+  }, [isDrawn]);
+  return isDrawn;
 }

@@ -21,25 +21,27 @@ import { loadLazyParts } from '../components/lazy-parts';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Shown only when the app is too old to run: its code loads then.
-const ForceUpdate = lazyComponent(() => loadLazyParts().then((m) => m.ForceUpdate));
+const ForceUpdate = lazyComponent(() => loadLazyParts('navigator').then((m) => m.ForceUpdate));
 
 // Each screen's code loads the first time it shows.
-const loadArchivePage = lazyScreen(() => loadLazyParts().then((m) => m.ArchivePage));
-const loadAllFeedsPage = lazyScreen(() => loadLazyParts().then((m) => m.AllFeedsPage));
-const loadWebViewPage = lazyScreen(() => loadLazyParts().then((m) => m.WebViewPage));
+const loadArchivePage = lazyScreen(() => loadLazyParts('navigator').then((m) => m.ArchivePage));
+const loadAllFeedsPage = lazyScreen(() => loadLazyParts('navigator').then((m) => m.AllFeedsPage));
+const loadWebViewPage = lazyScreen(() => loadLazyParts('navigator').then((m) => m.WebViewPage));
 const loadDazidovivoenQuizPage = lazyScreen(() =>
-  loadLazyParts().then((m) => m.DazidovivoenQuizPage),
+  loadLazyParts('navigator').then((m) => m.DazidovivoenQuizPage),
 );
-const loadShortPage = lazyScreen(() => loadLazyParts().then((m) => m.ShortPage));
+const loadShortPage = lazyScreen(() => loadLazyParts('navigator').then((m) => m.ShortPage));
 const loadDazidovivoenQuestionsOverview = lazyScreen(() =>
-  loadLazyParts().then((m) => m.DazidovivoenQuestionsOverview),
+  loadLazyParts('navigator').then((m) => m.DazidovivoenQuestionsOverview),
 );
 
 const modal = { presentation: 'fullScreenModal', animation: 'slide_from_bottom' } as const;
 
-const DevSettingsRoute = devOnly(lazyScreen(() => loadLazyParts().then((m) => m.DevSettings))());
+const DevSettingsRoute = devOnly(
+  lazyScreen(() => loadLazyParts('navigator').then((m) => m.DevSettings))(),
+);
 const ComponentCatalogueRoute = devOnly(
-  lazyScreen(() => loadLazyParts().then((m) => m.ComponentCatalogue))(),
+  lazyScreen(() => loadLazyParts('navigator').then((m) => m.ComponentCatalogue))(),
 );
 
 function RootStack() {

@@ -10,14 +10,18 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // Each screen's code loads the first time it shows.
 const loadBreakingNewsPageWithProvider = lazyScreen(() =>
-  loadLazyParts().then((m) => m.BreakingNewsPageWithProvider),
+  loadLazyParts('navigator').then((m) => m.BreakingNewsPageWithProvider),
 );
-const loadAllProgramsPage = lazyScreen(() => loadLazyParts().then((m) => m.AllProgramsPage));
-const loadSchedulePage = lazyScreen(() => loadLazyParts().then((m) => m.SchedulePage));
-const loadArticlePage = lazyScreen(() => loadLazyParts().then((m) => m.ArticlePage));
-const loadVideoPage = lazyScreen(() => loadLazyParts().then((m) => m.VideoPage));
-const loadBylinePage = lazyScreen(() => loadLazyParts().then((m) => m.BylinePage));
-const loadDazidovivoenPage = lazyScreen(() => loadLazyParts().then((m) => m.DazidovivoenPage));
+const loadAllProgramsPage = lazyScreen(() =>
+  loadLazyParts('navigator').then((m) => m.AllProgramsPage),
+);
+const loadSchedulePage = lazyScreen(() => loadLazyParts('navigator').then((m) => m.SchedulePage));
+const loadArticlePage = lazyScreen(() => loadLazyParts('navigator').then((m) => m.ArticlePage));
+const loadVideoPage = lazyScreen(() => loadLazyParts('navigator').then((m) => m.VideoPage));
+const loadBylinePage = lazyScreen(() => loadLazyParts('navigator').then((m) => m.BylinePage));
+const loadDazidovivoenPage = lazyScreen(() =>
+  loadLazyParts('navigator').then((m) => m.DazidovivoenPage),
+);
 
 const param = (name: string) => (props: { params?: object }) => {
   const value = (props.params as Record<string, unknown> | undefined)?.[name];

@@ -5,7 +5,7 @@ import { afterFirstContent } from '../lib/firstContent';
 import { lazyComponent } from '../lib/lazyComponent';
 import { loadLazyParts } from '../components/lazy-parts';
 
-const BurgerMenu = lazyComponent(() => loadLazyParts().then((m) => m.BurgerMenu));
+const BurgerMenu = lazyComponent(() => loadLazyParts('navigator').then((m) => m.BurgerMenu));
 
 /**
  * The side menu's content, with the lazy parts: its code loads after the first screen has
@@ -17,7 +17,7 @@ export function BurgerMenuDrawerContent({
 }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const isOpen = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(false);
-  useEffect(() => afterFirstContent(() => void loadLazyParts()), []);
+  useEffect(() => afterFirstContent(() => void loadLazyParts('navigator')), []);
   // Kept once drawn: closing the menu does not throw its content away.
   if (isOpen && !opened) setOpened(true);
   if (!opened && !isOpen) return null;

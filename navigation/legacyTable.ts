@@ -1,10 +1,8 @@
-import { legacyRedirectTable } from './legacyRedirectTable';
+import { matchLegacyPath, type MatchLegacyPath } from './legacyRedirects';
 
-type Table = typeof legacyRedirectTable;
-
-/** Android: the table is part of the app; it is there from the start. */
-export function getLegacyTable(): Table | undefined {
-  return legacyRedirectTable;
+/** Android: the table and its matcher are part of the app; they are there from the start. */
+export function getLegacyMatcher(): MatchLegacyPath | undefined {
+  return matchLegacyPath;
 }
 
 /** What the start must wait for before the first link is resolved: nothing here. */

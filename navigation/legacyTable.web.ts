@@ -1,23 +1,21 @@
 import { afterFirstContent } from '../lib/firstContent';
-import type { legacyRedirectTable } from './legacyRedirectTable';
+import type { MatchLegacyPath } from './legacyRedirects';
 
-type Table = typeof legacyRedirectTable;
-
-// Web: the long table of former addresses comes in a chunk of its own. The front page's
-// address cannot match it, so a start there does not wait for it.
-let table: Table | undefined;
+// Web: the long table of former addresses comes in a chunk of its own, with its matcher and
+// path-to-regexp. The front page's address cannot match it, so a start there does not wait.
+let matcher: MatchLegacyPath | undefined;
 let loading: Promise<void> | undefined;
 
 function loadLegacyTable(): Promise<void> {
-  loading ??= import('./legacyRedirectTable').then((m) => {
-    table = m.legacyRedirectTable;
+  loading ??= import('./legacyRedirects').then((m) => {
+    matcher = m.matchLegacyPath;
   });
   return loading;
 }
 
-/** The table once loaded; until then links are taken as they are. */
-export function getLegacyTable(): Table | undefined {
-  return table;
+/** The table's matcher once loaded; until then links are taken as they are. */
+export function getLegacyMatcher(): MatchLegacyPath | undefined {
+  return matcher;
 }
 
 /**

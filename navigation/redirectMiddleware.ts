@@ -1,43 +1,7 @@
-import { compile, pathToRegexp, type Key } from 'path-to-regexp';
-
 import { normaliseAppPath } from '../lib/helpers/links';
 import { openUrl } from '../lib/helpers/openUrl';
-import { getLegacyTable } from './legacyTable';
+import { getLegacyMatcher } from './legacyTable';
 import { isSiteAddress, stripLinkPrefix } from './linkPrefixes';
-
-type CompiledRow = {
-  regexp: RegExp;
-  keys: Key[];
-  target: string;
-  fill?: (params: Record<string, string>) => string;
-};
-
-let compiled: CompiledRow[] | undefined;
-
-// Compiled on the first link, not at start-up: links are rare, the table is long.
-function compiledTable(): CompiledRow[] {
-  const table = getLegacyTable();
-  if (!table) return [];
-  compiled ??= table.map(([key, target]) => {
-    const keys: Key[] = [];
-    const regexp = pathToRegexp(key, keys);
-    const fill = target.startsWith('http')
-      ? undefined
-      : compile(target, { encode: (value) => value, validate: false });
-    return { regexp, keys, target, fill };
-  });
-  return compiled;
-}
-
-function getParams(row: CompiledRow, match: RegExpExecArray): Record<string, string> {
-  const params: Record<string, string> = {};
-  row.keys.forEach((key, index) => {
-    const value = match[index + 1];
-    const name = String(key.name);
-    if (value !== undefined && !(name in params)) params[name] = value;
-  });
-  return params;
-}
 
 /**
  * The path with its escapes read. `decodeURI` leaves escaped separators ("%2F", "%3F") as
@@ -107,12 +71,7 @@ export function redirectMiddleware(incoming: string): string | undefined {
   // Browsers and Android's intents hand over å, ä and ö percent-encoded.
   const decoded = decodedPath(path);
 
-  let candidate: string | undefined;
-  for (const row of compiledTable()) {
-    const match = row.regexp.exec(path) ?? (decoded === path ? null : row.regexp.exec(decoded));
-    if (!match) continue;
-    candidate = row.fill ? row.fill(getParams(row, match)) : row.target;
-  }
+  const candidate = getLegacyMatcher()?.(path, decoded);
   if (!candidate) return undefined;
   if (candidate.startsWith('http')) return withQuery(candidate, search);
   return prefix.replace(/\/$/, '') + withQuery(candidate, search);

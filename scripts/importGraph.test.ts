@@ -5,18 +5,21 @@ describe('the import graph check', () => {
     expect(checkGraph({ platform })).toEqual([]);
   });
 
-  it.each<Platform>(['web', 'android'])(
-    'fails on %s when the first route imports a lazy part',
-    (platform) => {
-      const problems = checkGraph({
-        platform,
-        extraEdges: [['components/feed/Feed.tsx', 'components/article/ArticlePage.tsx']],
-      });
-      expect(problems).toContain(
-        `${platform}: lazy part components/article/ArticlePage.tsx is reachable from index.ts by static imports`,
-      );
-    },
-  );
+  it.each<[Platform, string]>([
+    ['web', 'components/article/ArticlePage.tsx'],
+    ['android', 'components/article/ArticlePage.tsx'],
+    // A part of the feed's own list, and the list itself (its requires would come along).
+    ['web', 'components/hero/Hero.tsx'],
+    ['web', 'components/feed/lazyParts.ts'],
+  ])('fails on %s when the first route imports the lazy part %s', (platform, part) => {
+    const problems = checkGraph({
+      platform,
+      extraEdges: [['components/feed/Feed.tsx', part]],
+    });
+    expect(problems).toContain(
+      `${platform}: lazy part ${part} is reachable from index.ts by static imports`,
+    );
+  });
 
   it('fails on a static import cycle outside the rich text, and allows one inside it', () => {
     expect(

@@ -1,7 +1,7 @@
 // The app's import graph per platform, as the bundler sees it: static imports (type-only ones
 // aside) and requires put a module in the same chunk; `import()` starts a lazy chunk. The lazy
-// parts are the modules loaded by `import()` and the parts such a module lists (its requires
-// inside getters or functions). `npm run check:graph` fails when a lazy part becomes
+// parts are the modules loaded by `import()`, the owners' part lists (the files calling
+// `defineLazyParts`) and the parts such a module or list names (its requires inside functions). `npm run check:graph` fails when a lazy part becomes
 // reachable from index.ts by static imports (it would land in the first route, and on web the
 // bundler would move it into the entry), or when a static import cycle appears other than the
 // rich-text one (renderer, node map and fact box draw each other).
@@ -13,7 +13,13 @@ import ts from 'typescript';
 export const ROOT = path.resolve(__dirname, '..');
 
 export type Platform = 'web' | 'android';
-type Node = { statics: Set<string>; dynamic: Set<string>; listed: Set<string> };
+type Node = {
+  statics: Set<string>;
+  dynamic: Set<string>;
+  listed: Set<string>;
+  /** Lists lazy parts through `defineLazyParts`. */
+  partList: boolean;
+};
 
 const PLATFORM_SUFFIXES: Record<Platform, string[]> = {
   web: ['.web', ''],
@@ -67,6 +73,7 @@ function specifiersOf(file: string) {
   const statics: string[] = [];
   const dynamic: string[] = [];
   const listed: string[] = [];
+  let partList = false;
   const visit = (node: ts.Node, insideFunction: boolean) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       if (!isTypeOnlyImport(node)) statics.push(node.moduleSpecifier.text);
@@ -78,6 +85,9 @@ function specifiersOf(file: string) {
       if (!isTypeOnlyExport(node)) statics.push(node.moduleSpecifier.text);
     } else if (ts.isCallExpression(node) && node.arguments.length === 1) {
       const [argument] = node.arguments;
+      if (ts.isIdentifier(node.expression) && node.expression.text === 'defineLazyParts') {
+        partList = true;
+      }
       if (ts.isStringLiteralLike(argument)) {
         if (node.expression.kind === ts.SyntaxKind.ImportKeyword) dynamic.push(argument.text);
         else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') {
@@ -90,7 +100,7 @@ function specifiersOf(file: string) {
     ts.forEachChild(node, (child) => visit(child, inside));
   };
   visit(source, false);
-  return { statics, dynamic, listed };
+  return { statics, dynamic, listed, partList };
 }
 
 /**
@@ -118,7 +128,7 @@ export function buildGraph({
   while (queue.length) {
     const file = queue.pop()!;
     if (nodes.has(file)) continue;
-    const { statics, dynamic, listed } = specifiersOf(file);
+    const { statics, dynamic, listed, partList } = specifiersOf(file);
     const resolved = (list: string[]) =>
       new Set(
         list
@@ -129,6 +139,7 @@ export function buildGraph({
       statics: resolved(statics),
       dynamic: resolved(dynamic),
       listed: resolved(listed),
+      partList,
     };
     for (const extra of planted.get(file) ?? []) node.statics.add(extra);
     nodes.set(file, node);
@@ -204,7 +215,10 @@ export function checkGraph({
 }): string[] {
   const nodes = buildGraph({ root, platform, extraEdges });
   const rel = (file: string) => path.relative(root, file).split(path.sep).join('/');
-  const loadedLazily = new Set([...nodes.values()].flatMap((node) => [...node.dynamic]));
+  const loadedLazily = new Set([
+    ...[...nodes.values()].flatMap((node) => [...node.dynamic]),
+    ...[...nodes].filter(([, node]) => node.partList).map(([file]) => file),
+  ]);
   const lazy = new Set(
     [...loadedLazily].flatMap((file) => [file, ...(nodes.get(file)?.listed ?? [])]),
   );

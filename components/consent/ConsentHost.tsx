@@ -4,7 +4,9 @@ import { useConsentUi } from './useConsentUi';
 import { loadLazyParts } from '../lazy-parts';
 
 // Opened from the side menu only: its code loads when asked for.
-const PreferenceCentre = lazyComponent(() => loadLazyParts().then((m) => m.PreferenceCentre));
+const PreferenceCentre = lazyComponent(() =>
+  loadLazyParts('consent').then((m) => m.PreferenceCentre),
+);
 
 /** Draws our consent banner and preference centre above the app when the SDK asks for them. */
 export function ConsentHost() {

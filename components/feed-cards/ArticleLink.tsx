@@ -23,8 +23,12 @@ import { useArticlePress } from './useArticlePress';
 import { loadLazyParts } from '../lazy-parts';
 
 // Parts only some teasers draw load with the first one that does.
-export const RelatedItemList = lazyComponent(() => loadLazyParts().then((m) => m.RelatedItemList));
-export const PowerOfBalance = lazyComponent(() => loadLazyParts().then((m) => m.PowerOfBalance));
+export const RelatedItemList = lazyComponent(() =>
+  loadLazyParts('feed').then((m) => m.RelatedItemList),
+);
+export const PowerOfBalance = lazyComponent(() =>
+  loadLazyParts('feed').then((m) => m.PowerOfBalance),
+);
 
 export type TeaserArticle = FeaturedArticle &
   HeadingArticle &

@@ -67,7 +67,7 @@ function EmptyFeed() {
 }
 
 // Only programme and section feeds draw a hero; the front page does not wait for its code.
-const Hero = lazyComponent(() => loadLazyParts().then((m) => m.Hero));
+const Hero = lazyComponent(() => loadLazyParts('feed').then((m) => m.Hero));
 
 /** The scrolling list under every news feed. */
 export function Feed({

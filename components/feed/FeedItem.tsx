@@ -38,13 +38,15 @@ export type FeedItemProps = {
 // front page, bring code of their own (rich text, the player, the sport logos and
 // animations): it loads with the first such row, so the front page's first card does not
 // wait for it.
-const FullArticle = lazyComponent(() => loadLazyParts().then((m) => m.Article));
-const SportResults = lazyComponent(() => loadLazyParts().then((m) => m.SportResults));
-const MediaSlider = lazyComponent(() => loadLazyParts().then((m) => m.MediaSlider));
-const VideoAsset = lazyComponent(() => loadLazyParts().then((m) => m.VideoAsset));
-const LiveReportFeedItem = lazyComponent(() => loadLazyParts().then((m) => m.LiveReportFeedItem));
-const ShortsSlider = lazyComponent(() => loadLazyParts().then((m) => m.ShortsSlider));
-const Upsell = lazyComponent(() => loadLazyParts().then((m) => m.Upsell));
+const FullArticle = lazyComponent(() => loadLazyParts('feed').then((m) => m.Article));
+const SportResults = lazyComponent(() => loadLazyParts('feed').then((m) => m.SportResults));
+const MediaSlider = lazyComponent(() => loadLazyParts('feed').then((m) => m.MediaSlider));
+const VideoAsset = lazyComponent(() => loadLazyParts('feed').then((m) => m.VideoAsset));
+const LiveReportFeedItem = lazyComponent(() =>
+  loadLazyParts('feed').then((m) => m.LiveReportFeedItem),
+);
+const ShortsSlider = lazyComponent(() => loadLazyParts('feed').then((m) => m.ShortsSlider));
+const Upsell = lazyComponent(() => loadLazyParts('feed').then((m) => m.Upsell));
 
 function Card({ item, slug, index, isMainContent, breakingNewsRef }: FeedItemProps) {
   switch (item.__typename) {

@@ -15,7 +15,7 @@ import { lazyComponent } from '../../lib/lazyComponent';
 import { loadLazyParts } from '../lazy-parts';
 
 // The map, with its rotation prompt and animation, loads only for an article that shows it.
-const ElectionMap = lazyComponent(() => loadLazyParts().then((m) => m.ElectionMap));
+const ElectionMap = lazyComponent(() => loadLazyParts('feed').then((m) => m.ElectionMap));
 
 /** The opened article's heading and featured media, pinned while its video plays. */
 export function StickyHeaderComponent({

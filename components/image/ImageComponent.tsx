@@ -10,7 +10,7 @@ import { FEED_MAX_WIDTH, theme } from '../../lib/theme';
 import { usePixelRatioLayoutSize } from '../feed-cards/usePixelRatioLayoutSize';
 import { ImageByline } from '../feed-cards/VideoAssetOverlay';
 import { CaptionStrip } from './CaptionStrip';
-import { LazyFullScreenImageModal } from './LazyFullScreenImageModal';
+import { FullScreenImageModal } from './FullScreenImageModal';
 import type { ImageRecord } from './types';
 
 function LinkWrapper({ linkUrl, children }: { linkUrl?: string | null; children: ReactNode }) {
@@ -41,7 +41,7 @@ export function ImageComponent({ image }: { image: ImageRecord }) {
   return (
     <>
       <LinkWrapper linkUrl={image.linkUrl}>
-        <LazyFullScreenImageModal
+        <FullScreenImageModal
           modalVisible={modalVisible}
           setModalVisible={setModalVisible}
           imageUrl={address}

@@ -16,7 +16,7 @@ import { FEED_MAX_WIDTH } from '../../lib/theme';
 import { ImageByline } from '../feed-cards/VideoAssetOverlay';
 import { preventPressPropagationProps } from '../live-report/preventPressPropagation';
 import { CaptionStrip } from './CaptionStrip';
-import { LazyFullScreenImageModal } from './LazyFullScreenImageModal';
+import { FullScreenImageModal } from './FullScreenImageModal';
 import { snapScrollerStyle, snapSlideStyle } from './sliderSnap';
 import type { ImageRecord } from './types';
 
@@ -91,7 +91,7 @@ export function ImageSliderComponent({ data }: { data?: ImageSliderData | null }
       }}
       testID="imageSlider"
     >
-      <LazyFullScreenImageModal
+      <FullScreenImageModal
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
         imageUrl={addresses[Math.min(current, images.length - 1)]}

@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
-type Chunk = typeof import('./lazyParts');
-export type LazyParts = Chunk['lazyParts'];
-type LazyPartName = keyof LazyParts;
+type Chunk = typeof import('./lazyChunk');
+type Owners = Chunk['lazyParts'];
+/** Who lists lazy parts: each owner's list is the `lazyParts.ts` beside it. */
+export type LazyPartOwner = keyof Owners;
 
 let loading: Promise<Chunk> | undefined;
 
 function loadChunk(): Promise<Chunk> {
-  loading ??= import('./lazyParts').catch((error: unknown) => {
+  loading ??= import('./lazyChunk').catch((error: unknown) => {
     // A failed fetch is tried again by the next part that asks.
     loading = undefined;
     throw error;
@@ -15,9 +16,13 @@ function loadChunk(): Promise<Chunk> {
   return loading;
 }
 
-/** The code of every screen, card and layer the first draw does not need, loaded once. */
-export function loadLazyParts(): Promise<LazyParts> {
-  return loadChunk().then((chunk) => chunk.lazyParts);
+/**
+ * The lazy parts `owner` lists, from the one chunk that holds every screen, row and layer the
+ * first draw does not need, loaded once. Declare each with `lazyScreen(...)` or
+ * `lazyComponent(...)` at module level, beside the owner that draws it.
+ */
+export function loadLazyParts<O extends LazyPartOwner>(owner: O): Promise<Owners[O]> {
+  return loadChunk().then((chunk) => chunk.lazyParts[owner]);
 }
 
 const whenIdle = (callback: () => void) => {
@@ -35,15 +40,17 @@ export function preloadLazyParts(): void {
   if (Platform.OS !== 'web') return;
   whenIdle(() => {
     loadChunk()
-      .then(({ lazyParts: parts, FIRST_PARTS }) => {
-        const rest = (Object.keys(parts) as LazyPartName[]).filter(
-          (name) => !FIRST_PARTS.includes(name),
+      .then(({ lazyParts: owners, FIRST_PARTS }) => {
+        const all = (Object.keys(owners) as LazyPartOwner[]).flatMap((owner) =>
+          Object.keys(owners[owner]).map((name) => [owner, name] as const),
         );
-        const queue = [...FIRST_PARTS, ...rest];
+        const first = new Set(FIRST_PARTS.map(([owner, name]) => `${owner}.${String(name)}`));
+        const queue = [...FIRST_PARTS, ...all.filter(([o, n]) => !first.has(`${o}.${n}`))];
         const next = () => {
-          const name = queue.shift();
-          if (!name) return;
-          void parts[name];
+          const part = queue.shift();
+          if (!part) return;
+          const [owner, name] = part;
+          void (owners[owner] as Record<string, unknown>)[name as string];
           whenIdle(next);
         };
         next();

@@ -43,7 +43,7 @@ export const slotKeyOf = (playerData: PlayerData) =>
   `${playerData.playerId}|${playerData.playingIndex ?? ''}`;
 
 // The player code loads with the first video played, not with the feed.
-const SlotPlayer = lazyComponent(() => loadLazyParts().then((m) => m.SlotPlayer));
+const SlotPlayer = lazyComponent(() => loadLazyParts('video').then((m) => m.SlotPlayer));
 
 const PlayerContext = createContext<PlayerContextValue | undefined>(undefined);
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../design-system/colors';
 import { useIsFullscreenFor } from './PlayerModeContext';
 import { ZarviRNPlayerView, type ZarviPlayer } from '../../platform/player';
+import { FullscreenPlayer } from './FullscreenPlayer';
 import { getNextContent } from './next/getVideosForPNC';
 import { PushNextContent } from './next/PushNextContent';
 import { slotKeyOf, usePlayerContext, type PlayerFeedRow } from './PlayerContext';
@@ -11,11 +12,6 @@ import type { PlayerData } from './playerData';
 import { usePlayer } from './usePlayer';
 import { usePlayerHeight } from './usePlayerHeight';
 import { useViewKey } from './useViewKey';
-import { lazyComponent } from '../../lib/lazyComponent';
-import { loadLazyParts } from '../lazy-parts';
-
-// The full-screen layer, with its gestures and animations, loads the first time it opens.
-const FullscreenPlayer = lazyComponent(() => loadLazyParts().then((m) => m.FullscreenPlayer));
 
 export type StickyPlayerComponentProps = {
   feed: readonly PlayerFeedRow[];

@@ -17,7 +17,7 @@ function PlayerSlot() {
 
 // The player and its controls load with the first tap on a poster, not with the feed.
 const StickyPlayerComponent = lazyComponent(
-  () => loadLazyParts().then((m) => m.StickyPlayerComponent),
+  () => loadLazyParts('video').then((m) => m.StickyPlayerComponent),
   <PlayerSlot />,
 );
 

@@ -7,15 +7,10 @@ import { Logger } from '../../lib/Logger';
 import { crashReporter } from '../../platform/crashReporter';
 import { useVideoPlayer, ZarviRNPlayerView, type ZarviPlayer } from '../../platform/player';
 import { VideoAssetOverlay } from '../feed-cards/VideoAssetOverlay';
+import { FullScreenLayer } from './FullScreenLayer';
 import { useHoldWhile } from './useHoldWhile';
 import { usePlayerHeight } from './usePlayerHeight';
 import { VIEW_REMAKE_DELAY_MS } from './useViewKey';
-import { lazyComponent } from '../../lib/lazyComponent';
-import { loadLazyParts } from '../lazy-parts';
-
-// The full-screen layer follows the gesture library: it loads with the other moving parts,
-// the first time a newscast goes full screen.
-const FullScreenLayer = lazyComponent(() => loadLazyParts().then((m) => m.FullScreenLayer));
 
 export type VideoPlayerProps = {
   assetId: string;

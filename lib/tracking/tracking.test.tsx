@@ -133,7 +133,7 @@ function App() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 // The preference centre comes with the lazy parts: loading them the first time can outlast a query.
-beforeAll(() => loadLazyParts(), 60_000);
+beforeAll(() => loadLazyParts('consent'), 60_000);
 
 beforeEach(async () => {
   sent = [];

@@ -20,7 +20,7 @@ const webEdgeInsets = {
 
 // The header's animated part comes with the quiz, not with the first route.
 const QuizHeaderLeftAndroid = lazyComponent(() =>
-  loadLazyParts().then((m) => m.QuizHeaderLeftAndroid),
+  loadLazyParts('navigator').then((m) => m.QuizHeaderLeftAndroid),
 );
 
 export function getDazidovivoenQuizScreenOptions({

@@ -5,6 +5,7 @@ import { useMenuQuery } from '../../../graphql/generated/queries/menu';
 import { colors } from '../../../design-system/colors';
 import { CompatibleBlurView } from '../../../design-system/CompatibleBlurView';
 import { PRIMARY_TAB_MENU_MOBILE_ID } from '../../../lib/constants';
+import { useFirstContentDrawn } from '../../../lib/firstContent';
 import { useRetryFailedQuery } from '../../../lib/hooks/useRetryFailedQuery';
 import {
   PRIMARY_MENU_BORDER_HEIGHT,
@@ -32,6 +33,8 @@ export function PrimaryMenu() {
     (item): item is LinkGroupItem => !!item,
   );
   const useSmallText = entries.length > SMALL_TEXT_ABOVE;
+  // On web the items draw right after the first card; the bar holds its shell until then.
+  const firstContentDrawn = useFirstContentDrawn();
 
   return (
     <CompatibleBlurView
@@ -41,7 +44,7 @@ export function PrimaryMenu() {
     >
       <View style={styles.row}>
         <ClickTrackerContextProvider positionData={positionData}>
-          {loading ? (
+          {loading || !firstContentDrawn ? (
             <PrimaryMenuLoading numberOfItems={LOADING_ITEMS} />
           ) : (
             <>

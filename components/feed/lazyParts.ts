@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a part's require runs when the part is first read */
+import type { Article } from '../article/Article';
+import type { ElectionMap } from '../election-map/ElectionMap';
+import type { Hero } from '../hero/Hero';
+import { defineLazyParts } from '../lazy-parts/defineLazyParts';
+import type { LiveReportFeedItem } from '../live-report/LiveReportFeedItem';
+import type { MediaSlider } from '../media-slider/MediaSlider';
+import type { RelatedItemList } from '../related/RelatedItemList';
+import type { PowerOfBalance } from '../rich-text/PowerOfBalance';
+import type { ShortsSlider } from '../shorts-slider/ShortsSlider';
+import type { SportResults } from '../sport/SportResults';
+import type { Upsell } from '../upsell/Upsell';
+import type { VideoAsset } from '../video/VideoAsset';
+
+/** The feed's lazy parts: the rows beyond the teaser, the list's header and the teaser's extras. */
+export const feedParts = defineLazyParts({
+  // Rows (FeedItem).
+  Article: (): typeof Article => require('../article/Article').Article,
+  SportResults: (): typeof SportResults => require('../sport/SportResults').SportResults,
+  MediaSlider: (): typeof MediaSlider => require('../media-slider/MediaSlider').MediaSlider,
+  VideoAsset: (): typeof VideoAsset => require('../video/VideoAsset').VideoAsset,
+  LiveReportFeedItem: (): typeof LiveReportFeedItem =>
+    require('../live-report/LiveReportFeedItem').LiveReportFeedItem,
+  ShortsSlider: (): typeof ShortsSlider => require('../shorts-slider/ShortsSlider').ShortsSlider,
+  Upsell: (): typeof Upsell => require('../upsell/Upsell').Upsell,
+  // The list's header (Feed, StickyHeaderComponent).
+  Hero: (): typeof Hero => require('../hero/Hero').Hero,
+  ElectionMap: (): typeof ElectionMap => require('../election-map/ElectionMap').ElectionMap,
+  // What only some teasers draw (feed-cards/ArticleLink).
+  RelatedItemList: (): typeof RelatedItemList =>
+    require('../related/RelatedItemList').RelatedItemList,
+  PowerOfBalance: (): typeof PowerOfBalance =>
+    require('../rich-text/PowerOfBalance').PowerOfBalance,
+});

@@ -1,0 +1,37 @@
+// The one lazy chunk: every owner's list of lazy parts, behind one `import()`. The web bundler
+// puts any module two lazy chunks share into a chunk that loads at every start, so lists split
+// into chunks of their own would bring much of their code back into the start; as one chunk, it
+// is fetched while the browser is idle after the first card (`preloadLazyParts`) instead.
+import { consentParts } from '../consent/lazyParts';
+import { feedParts } from '../feed/lazyParts';
+import { navigatorParts } from '../../navigation/lazyParts';
+import { serviceMessageParts } from '../service-messages/lazyParts';
+import { videoParts } from '../video/lazyParts';
+
+export const lazyParts = {
+  navigator: navigatorParts,
+  feed: feedParts,
+  video: videoParts,
+  consent: consentParts,
+  serviceMessages: serviceMessageParts,
+};
+
+type Owners = typeof lazyParts;
+export type LazyPartRef = { [O in keyof Owners]: readonly [O, keyof Owners[O]] }[keyof Owners];
+
+/** The parts the front page's rows and menu draw first, evaluated first while idle. */
+export const FIRST_PARTS: readonly LazyPartRef[] = [
+  ['feed', 'LiveReportFeedItem'],
+  ['feed', 'ShortsSlider'],
+  ['feed', 'VideoAsset'],
+  ['video', 'SlotPlayer'],
+  ['feed', 'SportResults'],
+  ['feed', 'MediaSlider'],
+  ['feed', 'Upsell'],
+  ['feed', 'Hero'],
+  ['video', 'StickyPlayerComponent'],
+  ['feed', 'RelatedItemList'],
+  ['feed', 'Article'],
+  ['navigator', 'ArticlePage'],
+  ['navigator', 'BurgerMenu'],
+];
