@@ -7,7 +7,7 @@ import { useNetworkState, type NetworkStateResult } from './useNetworkState';
 import { useNetworkStateEffects } from './useNetworkStateEffects';
 
 /** A page's data age: both or neither. A page without one is fetched again only when asked. */
-type DataAge =
+export type PageDataAge =
   | {
       /** Older than this (milliseconds), the data is fetched again when the page appears. */
       maxAge: number;
@@ -16,7 +16,7 @@ type DataAge =
     }
   | { maxAge?: undefined; key?: undefined };
 
-export type PageQueryOptions<TData, TVariables extends OperationVariables> = DataAge & {
+export type PageQueryOptions<TData, TVariables extends OperationVariables> = PageDataAge & {
   /** The page's one query: its generated hook. */
   query: (options: useQuery.Options<TData, TVariables>) => useQuery.Result<TData, TVariables>;
   variables?: TVariables;
