@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBylinePageQuery } from '../../graphql/generated/queries/bylinePage';
@@ -6,11 +6,10 @@ import { Typography } from '../../design-system/Typography/Typography';
 import { colors } from '../../lib/helpers/colors';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
-import { crashReporter } from '../../platform/crashReporter';
-import { PageError } from '../page-state/PageError';
-import { Loading } from '../page-state/Loading';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { NotFound } from '../page-state/NotFound';
+import { PageStateView } from '../page-state/PageStateView';
+import { usePageQuery } from '../page-state/usePageQuery';
 import { usePageTracking } from '../page-state/usePageTracking';
 import { BylinePageContent, type BylinePageData } from './BylinePageContent';
 import { BYLINE_PAGE_SIZE, getBylineNextPage } from './bylinePaging';
@@ -27,22 +26,15 @@ export function BylinePage({ route }: { route: BylineRoute }) {
 
 export function BylineView({ route }: { route: BylineRoute }) {
   const slug = route.params?.slug ?? '';
-  const { data, previousData, loading, error, refetch, fetchMore } = useBylinePageQuery({
+  const { data, state, errorMessage, refresh, isRefreshing, query } = usePageQuery({
+    query: useBylinePageQuery,
     variables: { slug, offset: 0, limit: BYLINE_PAGE_SIZE },
-    notifyOnNetworkStatusChange: true,
+    isUsable: (answer) => !!answer?.bylinePage,
+    // A refresh that fails keeps the list the page held.
+    keepsHeld: true,
   });
-  // A refresh that fails keeps the list the page held.
-  const page = (data?.bylinePage ?? (error ? previousData?.bylinePage : undefined)) as
-    BylinePageData | null | undefined;
-  // Only a pull shows the refresh spinner: a page loaded at the end of the list does not.
-  const [isPulling, setIsPulling] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { loading, error, fetchMore } = query;
+  const page = data?.bylinePage as BylinePageData | null | undefined;
   const loaded = page?.createdArticles?.length ?? 0;
   const nextPage = getBylineNextPage(page?.total, loaded);
 
@@ -64,11 +56,6 @@ export function BylineView({ route }: { route: BylineRoute }) {
     answerSlug ?? '',
   );
 
-  const errorMessage = error?.message;
-  useEffect(() => {
-    if (errorMessage !== undefined) crashReporter.notify(new Error(errorMessage));
-  }, [errorMessage]);
-
   // Nothing is asked for once every article is here.
   const onLoadMore = useCallback(() => {
     if (nextPage === -1 || loading) return;
@@ -76,14 +63,8 @@ export function BylineView({ route }: { route: BylineRoute }) {
       Logger.LOG('Could not load more articles of the author', reason),
     );
   }, [nextPage, loading, fetchMore, loaded]);
-  const onRefetch = useCallback(() => {
-    setIsPulling(true);
-    refetch()
-      .catch((reason: unknown) => Logger.LOG('Could not refresh the author', reason))
-      .finally(() => {
-        if (mounted.current) setIsPulling(false);
-      });
-  }, [refetch]);
+  // Only a pull spins the refresh control: a page loaded at the end of the list does not.
+  const onRefetch = useCallback(() => void refresh(), [refresh]);
 
   const content = useMemo(
     () =>
@@ -91,23 +72,27 @@ export function BylineView({ route }: { route: BylineRoute }) {
         <BylinePageContent
           data={page}
           nextPage={nextPage}
-          isRefreshing={isPulling}
+          isRefreshing={isRefreshing}
           onRefetch={onRefetch}
           onLoadMore={onLoadMore}
         />
       ) : null,
-    [page, nextPage, isPulling, onRefetch, onLoadMore],
+    [page, nextPage, isRefreshing, onRefetch, onLoadMore],
   );
 
-  if (loading && !page) return <Loading route={route} />;
-  if (error && !page) return <PageError message={error.message} onRetry={onRefetch} />;
-  if (!page) return <NotFound />;
-  if (!error) return content;
   return (
-    <View style={styles.fill}>
-      {content}
-      <RefreshFailedNotice />
-    </View>
+    <PageStateView type={state.type} route={route} refresh={refresh} errorMessage={errorMessage}>
+      {!page ? (
+        <NotFound />
+      ) : !error ? (
+        content
+      ) : (
+        <View style={styles.fill}>
+          {content}
+          <RefreshFailedNotice />
+        </View>
+      )}
+    </PageStateView>
   );
 }
 

@@ -10,21 +10,24 @@ import { getCacheKey } from '../../lib/storageKeys';
 import { crashReporter } from '../../platform/crashReporter';
 import { createFakeFetch, deferred, type Override } from '../../test-support/feedTestSupport';
 import { PageStateView } from './PageStateView';
-import { usePageQuery } from './usePageQuery';
+import { usePageQuery, type PageDataAge } from './usePageQuery';
 
 const KEY = '/program';
 const MAX_AGE = 60_000;
 const UNUSABLE = 'Inga program';
 
+type PageOptions = { keepsHeld?: boolean; withoutAge?: boolean };
+
 /** A data page of the smallest kind: the catalogue's query drawn by the page-state view. */
-function Page() {
-  const { data, state, errorMessage, refresh } = usePageQuery({
+function Page({ keepsHeld, withoutAge }: PageOptions) {
+  const dataAge: PageDataAge = withoutAge ? {} : { maxAge: MAX_AGE, key: KEY };
+  const { data, state, errorMessage, refresh, query } = usePageQuery({
     query: useProgramsPageQuery,
-    maxAge: MAX_AGE,
-    key: KEY,
+    ...dataAge,
     isUsable: (answer) => !!answer?.programFeedsListing?.newsFeeds?.length,
     isValid: (answer) => !!answer?.programFeedsListing,
-    unusableMessage: UNUSABLE,
+    unusableMessage: keepsHeld ? undefined : UNUSABLE,
+    keepsHeld,
   });
   return (
     <PageStateView
@@ -34,17 +37,21 @@ function Page() {
       errorMessage={errorMessage}
     >
       <Text testID="page">{`${data?.programFeedsListing?.newsFeeds?.length ?? 0} program`}</Text>
+      {query.error ? <Text testID="refreshFailed">{query.error.message}</Text> : null}
+      <Text testID="refresh" onPress={() => void refresh()}>
+        Uppdatera
+      </Text>
     </PageStateView>
   );
 }
 
-function show(programsPage?: Override, isConnected = true) {
+function show(programsPage?: Override, isConnected = true, options: PageOptions = {}) {
   const fake = createFakeFetch(programsPage ? { programsPage } : {});
   const client = getApolloClient('http://127.0.0.1:5002/graphql', fake.fetchImpl);
   render(
     <ApolloProvider client={client}>
       <NetworkStateContext.Provider value={{ isConnected, isNoConnectionComponentActive: false }}>
-        <Page />
+        <Page {...options} />
       </NetworkStateContext.Provider>
     </ApolloProvider>,
   );
@@ -81,6 +88,7 @@ describe('usePageQuery', () => {
     view: string;
     requests: number;
     stamped: 'none' | 'kept' | 'renewed';
+    options?: PageOptions;
   };
   it.each<Case>([
     { name: 'data', view: 'page', requests: 1, stamped: 'renewed' },
@@ -127,11 +135,45 @@ describe('usePageQuery', () => {
       requests: 1,
       stamped: 'none',
     },
-  ])('$name shows $view', async ({ answer, connected, storedStamp, view, requests, stamped }) => {
+    {
+      name: 'without a data age, stale data is not fetched again nor stamped',
+      storedStamp: NOW - MAX_AGE - 1,
+      options: { withoutAge: true },
+      view: 'page',
+      requests: 1,
+      stamped: 'kept',
+    },
+    {
+      name: 'keeping what it holds, an error the API answered',
+      answer: () => ({ errors: [{ message: 'Katalogen kunde inte läsas' }] }),
+      options: { keepsHeld: true },
+      view: 'pageError',
+      requests: 1,
+      stamped: 'none',
+    },
+    {
+      name: 'keeping what it holds, an invalid answer, not asked again',
+      answer: () => ({ data: { programFeedsListing: null } }),
+      options: { keepsHeld: true },
+      view: 'page',
+      requests: 1,
+      stamped: 'none',
+    },
+    {
+      name: 'keeping what it holds, no connection',
+      answer: () => Promise.reject(new TypeError('Network request failed')),
+      connected: false,
+      options: { keepsHeld: true },
+      view: 'pageError',
+      requests: 1,
+      stamped: 'none',
+    },
+  ])('$name shows $view', async (testCase) => {
+    const { answer, connected, storedStamp, view, requests, stamped, options } = testCase;
     jest.spyOn(crashReporter, 'notify').mockImplementation(() => {});
     if (storedStamp !== undefined)
       await AsyncStorage.setItem(getCacheKey(KEY), String(storedStamp));
-    const asked = show(answer, connected);
+    const asked = show(answer, connected, options);
     if (connected === false) await pastRetries();
     expect(await screen.findByTestId(view)).toBeOnTheScreen();
     await act(async () => {
@@ -188,5 +230,30 @@ describe('usePageQuery', () => {
       'Error: Katalogen kunde inte läsas',
       'Error: Invalid data for useProgramsPageQuery',
     ]);
+  });
+
+  it('keeping what it holds, a failed refresh keeps the data shown and is reported', async () => {
+    const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => {});
+    let failing = false;
+    const asked = show(
+      () => (failing ? { errors: [{ message: 'Katalogen kunde inte läsas' }] } : undefined),
+      true,
+      { keepsHeld: true },
+    );
+    const shown = (await screen.findByTestId('page')).props.children as string;
+    expect(shown).not.toBe('0 program');
+
+    failing = true;
+    fireEvent.press(screen.getByTestId('refresh'));
+    expect(await screen.findByTestId('refreshFailed')).toBeOnTheScreen();
+    expect(screen.getByTestId('page')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('pageError')).toBeNull();
+    expect(asked()).toBe(2);
+    expect(notify).toHaveBeenCalledWith(new Error('Katalogen kunde inte läsas'));
+
+    failing = false;
+    fireEvent.press(screen.getByTestId('refresh'));
+    await waitFor(() => expect(screen.queryByTestId('refreshFailed')).toBeNull());
+    expect(screen.getByTestId('page')).toHaveTextContent(shown);
   });
 });

@@ -83,6 +83,21 @@ describe('useRefresh', () => {
     },
   );
 
+  it('without a data set, neither reads nor stamps an age, and still refreshes when asked', async () => {
+    const getItem = jest.spyOn(keyValueStore, 'getItem');
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
+    const refetch = jest.fn(async () => ({ data: {} }));
+    const callback = jest.fn();
+    const { result } = renderHook(() =>
+      useRefresh({ slug: null, timeout: 0, refetch, callback, hasData: true }),
+    );
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(getItem).not.toHaveBeenCalled();
+    await act(() => result.current.refresh());
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
   it('still calls back when the store cannot be read', async () => {
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const refetch = jest.fn(async () => ({ data: {} }));

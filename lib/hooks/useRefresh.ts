@@ -4,8 +4,8 @@ import { Logger } from '../Logger';
 import { getDataState, updateDataTimestamp } from '../helpers/dataAge';
 
 export type UseRefreshOptions = {
-  /** Names the data set whose age is stamped. */
-  slug: string;
+  /** Names the data set whose age is stamped; null for a page that keeps no data age. */
+  slug: string | null;
   /** Maximum age in milliseconds before the data is fetched again. */
   timeout: number;
   refetch: () => Promise<unknown>;
@@ -88,6 +88,10 @@ export function useRefresh({
   useEffect(() => {
     let cancelled = false;
     const check = async () => {
+      if (slug === null) {
+        callbackRef.current?.();
+        return;
+      }
       try {
         const { shouldRefresh, shouldSetTimestamp } = await getDataState(slug, timeout);
         if (cancelled) return;
