@@ -145,14 +145,14 @@ describe('shorts', () => {
     );
     await second.getByRole('button', { name: 'Spela upp' }).click();
 
-    // Share hands the short's site link to the share sheet.
+    // Share hands the short's site link to the share sheet, as every share of the app does.
     await second.getByRole('button', { name: 'Dela' }).click();
     const shared = await eventually(
       () => page.evaluate(() => (window as SharedWindow).__shared ?? []),
       (list) => list.length === 1,
       'the share sheet',
     );
-    assert.equal(shared[0].text, 'https://www.zarvi.example/korthet/sm4102/shorts-korthet');
+    assert.equal(shared[0].url, 'https://www.zarvi.example/korthet/sm4102/shorts-korthet');
     assert.equal(shared[0].title, 'Isbanan på Storsjön öppnar');
 
     // The wheel moves on too.

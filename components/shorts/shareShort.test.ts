@@ -1,6 +1,10 @@
 import { Share } from 'react-native';
 
+import { SHARE_FAILED_TEXT } from '../../lib/helpers/share';
+import { showToast } from '../../platform/toast';
 import { shareShort, shortPath } from './shareShort';
+
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 describe('shareShort', () => {
   beforeEach(() => {
@@ -22,8 +26,9 @@ describe('shareShort', () => {
     expect(shortPath('a/b?c', 'lista #1')).toBe('/korthet/a%2Fb%3Fc/lista%20%231');
   });
 
-  it('only logs a failing share sheet', async () => {
+  it('tells of a failing share sheet instead of throwing', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     await expect(shareShort({ videoId: 'x', playlistId: 'y' })).resolves.toBeUndefined();
+    expect(showToast).toHaveBeenCalledWith(SHARE_FAILED_TEXT);
   });
 });

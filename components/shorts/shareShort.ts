@@ -1,8 +1,6 @@
-import { Share, type ShareAction } from 'react-native';
-
 import { SITE_ORIGIN } from '../../lib/constants';
-import { isAndroid } from '../../lib/helpers/isAndroid';
-import { Logger } from '../../lib/Logger';
+import { shareLinkAndTell } from '../../lib/helpers/share';
+import type { ShareOutcome } from '../../platform/share';
 
 export const DEFAULT_SHARE_TITLE = 'Zarvi Zeruvuzoz';
 
@@ -15,7 +13,7 @@ export function shortShareLink(videoId: string, playlistId: string): string {
   return `${SITE_ORIGIN}${shortPath(videoId, playlistId)}`;
 }
 
-/** Hands a short's web link to the share sheet; a failure is only logged. */
+/** Hands a short's web link to the share sheet, or copies it where there is none. */
 export async function shareShort({
   videoId,
   playlistId,
@@ -24,13 +22,6 @@ export async function shareShort({
   videoId: string;
   playlistId: string;
   title?: string;
-}): Promise<ShareAction | undefined> {
-  const link = shortShareLink(videoId, playlistId);
-  const content = isAndroid ? { message: link, title } : { url: link, title };
-  try {
-    return await Share.share(content, { dialogTitle: title });
-  } catch (error) {
-    Logger.LOG(error);
-    return undefined;
-  }
+}): Promise<ShareOutcome | undefined> {
+  return shareLinkAndTell({ url: shortShareLink(videoId, playlistId), title });
 }

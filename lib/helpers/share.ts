@@ -1,4 +1,4 @@
-import { shareLink, type ShareOutcome } from '../../platform/share';
+import { shareLink, type ShareContent, type ShareOutcome } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { SITE_ORIGIN } from '../constants';
 import { Logger } from '../Logger';
@@ -34,18 +34,10 @@ export const LINK_COPIED_TEXT = 'Länken kopierad';
 export const SHARE_FAILED_TEXT = 'Det gick inte att dela länken';
 
 /**
- * Opens the share sheet for an article, video or breaking-news item; where there is no sheet
- * the link is copied, and the reader is told. A share that fails is told too, never thrown:
- * it runs from a press.
+ * Opens the share sheet for a link; where there is no sheet the link is copied, and the reader
+ * is told. A share that fails is told too, never thrown: it runs from a press.
  */
-export async function shareFeedItem(
-  item: ShareableItem | null | undefined,
-): Promise<ShareOutcome | undefined> {
-  const content = item ? getShareContent(item) : undefined;
-  if (!content) {
-    Logger.LOG('Error: Invalid share type.');
-    return undefined;
-  }
+export async function shareLinkAndTell(content: ShareContent): Promise<ShareOutcome | undefined> {
   try {
     const outcome = await shareLink(content);
     if (outcome === 'copied') showToast(LINK_COPIED_TEXT);
@@ -55,4 +47,16 @@ export async function shareFeedItem(
     showToast(SHARE_FAILED_TEXT);
     return undefined;
   }
+}
+
+/** Shares an article, video or breaking-news item by its address on the site. */
+export async function shareFeedItem(
+  item: ShareableItem | null | undefined,
+): Promise<ShareOutcome | undefined> {
+  const content = item ? getShareContent(item) : undefined;
+  if (!content) {
+    Logger.LOG('Error: Invalid share type.');
+    return undefined;
+  }
+  return shareLinkAndTell(content);
 }
