@@ -134,6 +134,15 @@ describe('app chrome', () => {
       const b = await menu.boundingBox();
       return b === null || b.x >= WIDTH - 1;
     }, 'the side menu is out');
+    // Closed, the menu stays drawn off screen, out of the keyboard's reach.
+    for (let n = 0; n < 15; n++) {
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawerMenu"]')),
+        false,
+        `Tab ${n + 1} went into the closed side menu`,
+      );
+    }
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -1,7 +1,9 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { afterFirstContent } from '../lib/firstContent';
+import { useInert } from '../lib/hooks/useInert';
 import { lazyComponent } from '../lib/lazyComponent';
 import { loadLazyParts } from '../components/lazy-parts';
 
@@ -17,9 +19,21 @@ export function BurgerMenuDrawerContent({
 }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const isOpen = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(false);
+  const panel = useRef<View>(null);
   useEffect(() => afterFirstContent(() => void loadLazyParts('navigator')), []);
-  // Kept once drawn: closing the menu does not throw its content away.
+  // Kept once drawn, but out of reach while closed: Tab and screen readers skip it.
+  useInert(panel, opened && !isOpen);
   if (isOpen && !opened) setOpened(true);
   if (!opened && !isOpen) return null;
-  return <BurgerMenu navigation={navigation} />;
+  return (
+    <View
+      ref={panel}
+      style={styles.fill}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+    >
+      <BurgerMenu navigation={navigation} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
