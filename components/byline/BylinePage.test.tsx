@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   createFakeFetch,
   deferred,
   renderTree,
   type Answer,
+  runOperation,
   type Override,
 } from '@test-support/feedTestSupport';
 import { BylinePageDocument } from '../../graphql/generated/queries/bylinePage';
+import { PageContextProvider, usePageContext } from '../../lib/tracking';
 import { BylinePage, REFRESH_FAILED_TEXT } from './BylinePage';
 
 function show(slug: string, bylinePage?: Override) {
@@ -145,5 +148,32 @@ describe('the author page', () => {
   it('shows the not-found page for an unknown author', async () => {
     show('ingen-alls');
     expect(await screen.findByTestId('notFound')).toBeTruthy();
+  });
+
+  it('tells the trackers its path with the slug as one path segment', async () => {
+    function PagePath() {
+      const { pageInfo } = usePageContext();
+      return <Text testID="pagePath">{pageInfo.pageData?.page_path ?? ''}</Text>;
+    }
+    // Whatever the slug holds, the author's answer is the fixture's.
+    const fake = createFakeFetch({
+      bylinePage: (body) =>
+        runOperation({ ...body, variables: { ...body.variables, slug: 'sanna-ohman' } }),
+    });
+    const Screen = ({ route }: { route: { name: string; params?: object } }) => (
+      <BylinePage route={{ ...route, params: { slug: 'sanna/ohman?x#y' } }} />
+    );
+    const { tree } = renderTree(Screen, fake.fetchImpl, {
+      wrap: (node) => (
+        <PageContextProvider>
+          <PagePath />
+          {node}
+        </PageContextProvider>
+      ),
+    });
+    render(tree);
+    await waitFor(() =>
+      expect(screen.getByTestId('pagePath')).toHaveTextContent('/av/sanna%2Fohman%3Fx%23y'),
+    );
   });
 });

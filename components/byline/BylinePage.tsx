@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBylinePageQuery } from '../../graphql/generated/queries/bylinePage';
 import { Typography } from '../../design-system/Typography/Typography';
 import { colors } from '../../lib/helpers/colors';
+import { encodePathSegment } from '../../lib/helpers/links';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
 import { useLayoutContext } from '../layout/LayoutContext';
@@ -43,7 +44,7 @@ export function BylineView({ route }: { route: BylineRoute }) {
     page
       ? {
           pageData: {
-            page_path: `/av/${slug}`,
+            page_path: `/av/${encodePathSegment(slug)}`,
             page_id: answerSlug || slug,
             page_tags: null,
             page_feed: null,
