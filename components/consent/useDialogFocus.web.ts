@@ -36,6 +36,8 @@ export function useDialogFocus(
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && escape.current) {
         event.preventDefault();
+        // The side menu closes on Escape's keyup: this Escape was the dialog's alone.
+        document.addEventListener('keyup', swallowEscape, { capture: true, once: true });
         escape.current();
         return;
       }
@@ -67,4 +69,8 @@ export function useDialogFocus(
       }
     };
   }, [ref, trap]);
+}
+
+function swallowEscape(event: KeyboardEvent) {
+  if (event.key === 'Escape') event.stopPropagation();
 }
