@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSelectedRoute } from '../../lib/contexts/SelectedRouteContext';
@@ -14,6 +14,11 @@ import {
   type FrameClock,
 } from './scrollVisibility';
 import { useScrollInputOutsideTouch } from './useScrollInputOutsideTouch';
+
+// The route and the frame's measures change while the first page draws; the header and the
+// bottom menu redraw only when what they read changes.
+const LayoutHeader = memo(Header);
+const LayoutFooter = memo(Footer);
 
 export type LayoutProps = {
   children: ReactNode;
@@ -71,9 +76,9 @@ export function Layout({ children, frameClock = displayFrameClock }: LayoutProps
   return (
     <LayoutContext.Provider value={value}>
       <View style={styles.fill}>
-        <Header isNonHiding={pageClass === 'nonHiding'} isStatic={pageClass === 'static'} />
+        <LayoutHeader isNonHiding={pageClass === 'nonHiding'} isStatic={pageClass === 'static'} />
         <View style={styles.fill}>{children}</View>
-        <Footer />
+        <LayoutFooter />
       </View>
     </LayoutContext.Provider>
   );
