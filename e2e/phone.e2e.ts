@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
 import { closeServiceMessages, pageFit, swipe } from './support/page';
-import { eventually } from './support/wait';
+import { eventually, settledBox } from './support/wait';
 
 const WIDTH = 412;
 const HEIGHT = 915;
@@ -180,7 +180,7 @@ describe('the app as a phone shows it', () => {
       const slider = sliders.nth(index);
       const picture = slider.getByTestId('imageSliderImage').first();
       await picture.scrollIntoViewIfNeeded();
-      const frame = (await slider.boundingBox())!;
+      const frame = await settledBox(slider, `slider ${index}`);
       const pictureBox = (await picture.boundingBox())!;
       assert.ok(pictureBox.width <= frame.width + 1, `a slide fits its slider (${index})`);
       const y = pictureBox.y + pictureBox.height / 2;

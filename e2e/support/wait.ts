@@ -28,3 +28,23 @@ export async function eventually<T>(
   assert.ok(done(value), `${what}: ${JSON.stringify(value)}`);
   return value;
 }
+
+/** Waits until the element stands still on the page (lazy parts above it may still be drawing). */
+export async function settledBox(
+  target: {
+    boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null>;
+  },
+  what: string,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = JSON.stringify(await target.boundingBox());
+  let box = null as Awaited<ReturnType<typeof target.boundingBox>>;
+  await until(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    box = await target.boundingBox();
+    const now = JSON.stringify(box);
+    const still = box !== null && now === last;
+    last = now;
+    return still;
+  }, `${what} stands still`);
+  return box!;
+}
