@@ -56,12 +56,7 @@ const config: CodegenConfig = {
       config: { onlyEnums: true },
     },
     'graphql/generated/operations.ts': {
-      plugins: [
-        { add: { content: header } },
-        'typescript-operations',
-        'typed-document-node',
-        './graphql/codegen/hooksPlugin.cjs',
-      ],
+      plugins: [{ add: { content: header } }, 'typescript-operations', 'typed-document-node'],
       config: {
         scalars: { JSON: 'unknown' },
         enumValues: Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`])),

@@ -1,6 +1,23 @@
 // The possible-types table the cache matches fragments with, in a module of its own: the cache
 // needs it at start, and it brings no document with it.
-const { possibleTypesOf } = require('./hooksPlugin.cjs');
+const { isInterfaceType, isUnionType } = require('graphql');
+
+function possibleTypesOf(schema) {
+  const table = {};
+  const names = Object.keys(schema.getTypeMap())
+    .filter((name) => !name.startsWith('__'))
+    .sort();
+  for (const name of names) {
+    const type = schema.getType(name);
+    if (isUnionType(type) || isInterfaceType(type)) {
+      table[name] = schema
+        .getPossibleTypes(type)
+        .map((member) => member.name)
+        .sort();
+    }
+  }
+  return table;
+}
 
 module.exports = {
   plugin(schema) {

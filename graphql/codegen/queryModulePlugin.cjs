@@ -1,7 +1,7 @@
 // Codegen plugin of our own: one module per query, holding its typed document (the query and
 // the fragments it spreads), its Apollo Client 4 hooks and its prefetcher. A document then lands
 // in the bundle with the code that uses it, not in the first route whatever its users.
-// The operation types stay in operations.ts (types only, nothing at run time).
+// The operation types stay in operations.ts, which the app imports for its types only.
 const { Kind, visit } = require('graphql');
 const { convertFactory } = require('@graphql-codegen/visitor-plugin-common');
 
