@@ -17,10 +17,8 @@
 // row's functions with their callers; PROFILE_BY_CHUNK=1 counts by script file;
 // PROFILE_COMMITS_JSON=<file> writes every commit's counts; PROFILE_APP_DIST=<dir> profiles
 // another build of the app (its devserver origin as this script's).
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   LEAST_UPPER_BOUND,
   TraceMap,
@@ -28,14 +26,21 @@ import {
 } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import {
+  CARD_SELECTOR,
+  exportWeb,
+  findChromium,
+  root,
+  startDevserver,
+  waitUp,
+} from './support.mjs';
+
 const RUNS = Number(process.env.PROFILE_RUNS ?? 5);
 const TOP = Number(process.env.PROFILE_TOP ?? 30);
 const NAMES = process.env.PROFILE_NAMES === '1';
 const RATE = 4;
 const PORTS = { app: 5711, floor: 5712 };
 const SIDES = ['app', 'floor'];
-const CARD_SELECTOR = '[data-testid^="feedItem"], [data-testid="emphasizedArticleGroup"]';
 const MARK = 'bench:first-content';
 
 // PROFILE_DETAIL=<source row> also prints that row's functions, by self time.
@@ -66,57 +71,9 @@ const distOf = (kind) =>
     : path.join(root, `dist-bench-prof-${kind}${NAMES ? '-names' : ''}`);
 const origin = (kind) => `http://127.0.0.1:${PORTS[kind]}`;
 
-function exportWeb(cwd, outDir, env) {
-  const cacheDir = `${outDir}-cache`;
-  rmSync(cacheDir, { recursive: true, force: true });
-  mkdirSync(cacheDir, { recursive: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  args.push('--source-maps', 'external');
-  if (NAMES) args.push('--no-minify');
-  const child = spawn('npx', args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      TMPDIR: cacheDir,
-      ...env,
-    },
-  });
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`export in ${cwd}`))));
-  });
-}
-
-function startDevserver(port, webRoot) {
-  const child = spawn(
-    'npx',
-    ['tsx', 'devserver/index.ts', '--port', String(port), '--web', webRoot],
-    { cwd: root, stdio: 'ignore', detached: true },
-  );
-  return () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // gone
-    }
-  };
-}
-
-async function waitUp(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`no answer from ${url}`);
-}
+/** An export with source maps (and, for names, unminified). */
+const exportMapped = (cwd, outDir, env) =>
+  exportWeb(cwd, outDir, env, ['--source-maps', 'external', ...(NAMES ? ['--no-minify'] : [])]);
 
 /** The source maps of an export's chunks, by chunk file name. */
 function sourceMaps(distDir) {
@@ -467,17 +424,15 @@ async function main() {
   if (process.env.PROFILE_REUSE !== '1' || !SIDES.every((kind) => existsSync(distOf(kind)))) {
     console.log('[profile] building exports with source maps…');
     await Promise.all([
-      exportWeb(root, distOf('app'), { EXPO_PUBLIC_DEVSERVER_ORIGIN: origin('app') }),
-      exportWeb(path.join(root, 'bench', 'floor'), distOf('floor'), {
+      exportMapped(root, distOf('app'), { EXPO_PUBLIC_DEVSERVER_ORIGIN: origin('app') }),
+      exportMapped(path.join(root, 'bench', 'floor'), distOf('floor'), {
         EXPO_PUBLIC_DEVSERVER_ORIGIN: origin('floor'),
       }),
     ]);
   }
   const maps = Object.fromEntries(SIDES.map((kind) => [kind, sourceMaps(distOf(kind))]));
   const stops = SIDES.map((kind) => startDevserver(PORTS[kind], distOf(kind)));
-  const executablePath =
-    process.env.CHROMIUM_PATH ||
-    spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
+  const executablePath = findChromium();
   let browser;
   try {
     browser = await chromium.launch({

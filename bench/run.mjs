@@ -16,21 +16,23 @@
 //   as its reference.
 // The headline is app / floor: what the app's own code adds to what its libraries cost.
 // BENCH_RUNS sets the number of rounds (default 5).
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import {
+  CARD_SELECTOR as DEFAULT_CARD_SELECTOR,
+  exportWeb,
+  findChromium,
+  root,
+  startDevserver,
+  waitUp,
+} from './support.mjs';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// A feed row's card, or the emphasized group the front page's list begins with (drawn outside
-// the row frame, and taller than the phone's screen when it has pictures).
-const CARD_SELECTOR =
-  process.env.BENCH_CARD_SELECTOR ??
-  '[data-testid^="feedItem"], [data-testid="emphasizedArticleGroup"]';
+const CARD_SELECTOR = process.env.BENCH_CARD_SELECTOR ?? DEFAULT_CARD_SELECTOR;
 // A selector the page answers at once: a text search walks the whole DOM on the page's own
 // main thread at every step, and so counted itself into the blocking it measures.
 const LOAD_MORE_SELECTOR = '[data-testid="loadMoreButton"]';
@@ -45,34 +47,6 @@ function freePort() {
       const { port } = server.address();
       server.close(() => resolve(port));
     });
-  });
-}
-
-/** Builds one export; the builds of a run go side by side, as none of them is measured. */
-function exportWeb(cwd, outDir, env = {}) {
-  const cacheDir = `${outDir}-cache`;
-  // A fresh cache each run: Metro keeps inlined settings (the devserver port) in its cache.
-  rmSync(cacheDir, { recursive: true, force: true });
-  mkdirSync(cacheDir, { recursive: true });
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // Every build tree-shaken, as `npm run export:web` builds the app; a Metro cache per
-    // build, since the cache keeps inlined settings from earlier builds.
-    env: {
-      ...process.env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      TMPDIR: cacheDir,
-      ...env,
-    },
-  });
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`export failed in ${cwd}`)),
-    );
   });
 }
 
@@ -101,38 +75,6 @@ function jsSizes(distDir) {
     if (side === sizes.lazy) sizes.lazy.count += 1;
   }
   return sizes;
-}
-
-function startDevserver(port, webRoot) {
-  const child = spawn(
-    'npx',
-    ['tsx', 'devserver/index.ts', '--port', String(port), '--web', webRoot],
-    { cwd: root, stdio: 'ignore', detached: true },
-  );
-  return () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // gone
-    }
-  };
-}
-
-async function waitUp(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`no answer from ${url}`);
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 }
 
 async function slowPage(browser, rate) {
