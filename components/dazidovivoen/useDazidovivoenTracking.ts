@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import {
   ConsentGroup,
   ConsentStatus,
-  trackClick,
   useConsent,
   usePageContext,
   type ItemEvent,
@@ -12,6 +11,7 @@ import {
   describeDazidovivoenEvent,
   type DazidovivoenEvent,
 } from '../../lib/tracking/item/didezedarezo';
+import { trackClick } from '../../lib/tracking/insights';
 import { deliverLater, track } from '../../lib/tracking/page/track';
 
 /** Reports the compass's control events, each after the caller's work, and only with consent. */

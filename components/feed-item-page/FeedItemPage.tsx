@@ -8,8 +8,8 @@ import {
   getFeedItemPageType,
   getNewsEntryKilkayaPageData,
   getTagsForItem,
-  type TrackedItem,
-} from '../../lib/tracking';
+} from '../../lib/tracking/item/itemData';
+import type { TrackedItem } from '../../lib/tracking/item/types';
 import { FeedPageBody } from '../feed/FeedPageBody';
 import type { FeedItemData, NewsFeedData } from '../feed/types';
 import type { FeedFetchMore, FeedVariables } from '../feed/useLoadMore';

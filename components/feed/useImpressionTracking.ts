@@ -1,13 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import {
-  getItemData,
-  isTrackingAllowed,
-  trackItemImpression,
-  useConsent,
-  usePageContext,
-  type TrackedItem,
-} from '../../lib/tracking';
+import { isTrackingAllowed, useConsent } from '../../lib/tracking/consent/ConsentContext';
+import type { TrackedItem } from '../../lib/tracking/item/types';
+import { usePageContext } from '../../lib/tracking/page/PageContext';
+import { sendItemImpression } from '../../lib/tracking/senders';
 
 /** The part of a list's viewability token the tracker reads. */
 export type ImpressionToken<TItem> = {
@@ -62,17 +58,20 @@ export function useImpressionTracking<TItem>(readers: ImpressionReaders<TItem> =
         try {
           const item = (current.getItem ?? defaultItem)(token);
           if (!item) continue;
-          const itemData = getItemData(item);
-          if (!itemData) continue;
-          trackItemImpression({
-            item_group_id: (current.getGroupId ?? defaultGroupId)(token),
-            item_group_index: (current.getIndex ?? defaultIndex)(token),
-            ...pageData,
-            ...itemData,
-          });
+          // Counted as reported at once; a row without a record to send is taken back.
           reported.add(token.key);
+          sendItemImpression(
+            item,
+            {
+              item_group_id: (current.getGroupId ?? defaultGroupId)(token),
+              item_group_index: (current.getIndex ?? defaultIndex)(token),
+              ...pageData,
+            },
+            () => reported.delete(token.key),
+          );
         } catch {
           // One row's failure does not hold back the others.
+          reported.delete(token.key);
         }
       }
     };

@@ -6,6 +6,7 @@ import { consentParts } from '../consent/lazyParts';
 import { feedParts } from '../feed/lazyParts';
 import { navigatorParts } from '../../navigation/lazyParts';
 import { serviceMessageParts } from '../service-messages/lazyParts';
+import { trackingParts } from '../../lib/tracking/lazyParts';
 import { videoParts } from '../video/lazyParts';
 
 export const lazyParts = {
@@ -14,6 +15,7 @@ export const lazyParts = {
   video: videoParts,
   consent: consentParts,
   serviceMessages: serviceMessageParts,
+  tracking: trackingParts,
 };
 
 type Owners = typeof lazyParts;

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { usePageContext, type PageInfo } from '../../lib/tracking';
+import { usePageContext, type PageInfo } from '../../lib/tracking/page/PageContext';
 
 /**
  * Tells the trackers which page is shown: each time the page comes into focus, and again when

@@ -1,14 +1,10 @@
-// The tracking package: one import for every tracker's vocabulary and senders.
-import * as Didezedarezo from './item/didezedarezo';
-import * as Insights from './insights/schemas';
-
-export { Didezedarezo, Insights };
+// The tracking package as the screens use it: ids, records, the page and click contexts, consent
+// and the senders' facade. The code that builds and sends the events comes with the lazy parts
+// (`sending.ts`); import it from its own module where a lazy screen needs it.
 export * from './item/ids';
 export * from './item/types';
-export * from './item/itemData';
-export * from './item/trackItem';
+export type { PositionData } from './item/trackItem';
 export * from './item/ClickTrackerContext';
-export * from './kilkaya';
 export * from './consent/ConsentContext';
 export * from './page/PageContext';
-export { initTracker, trackClick, trackImpression, trackPageView } from './insights';
+export * from './senders';

@@ -1,13 +1,8 @@
 import { Config } from '../../../lib/Config';
-import {
-  getItemData,
-  kilkayaPlatformInfo,
-  track,
-  trackKilkayaVideo,
-  type PageData,
-  type TrackedItem,
-} from '../../../lib/tracking';
-import { deliverLater } from '../../../lib/tracking/page/track';
+import { getItemData } from '../../../lib/tracking/item/itemData';
+import type { PageData, TrackedItem } from '../../../lib/tracking/item/types';
+import { trackKilkayaVideo } from '../../../lib/tracking/kilkaya/kilkaya';
+import { deliverLater, kilkayaPlatformInfo, track } from '../../../lib/tracking/page/track';
 import type { VideoAssetData } from '../playerData';
 
 /** The parameters of every video event. */

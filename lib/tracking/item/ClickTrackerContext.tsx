@@ -2,7 +2,8 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 
 import { isTrackingAllowed, useConsent } from '../consent/ConsentContext';
 import { usePageContext } from '../page/PageContext';
-import { buildItemEvent, buildKilkayaClick, trackItemClick, type PositionData } from './trackItem';
+import { sendItemClick } from '../senders';
+import type { PositionData } from './trackItem';
 import type { TrackedItem } from './types';
 
 export type SendItemClickEvent = (
@@ -33,10 +34,7 @@ export function ClickTrackerContextProvider({
     (item, row, ownPosition) => {
       if (!pageData || !allowed) return;
       const position = ownPosition ?? { groupId, kilkayaPositionId };
-      trackItemClick(
-        buildItemEvent(item, pageData, row, position),
-        buildKilkayaClick(item, pageData, row, position),
-      );
+      sendItemClick(item, pageData, row, position);
     },
     [pageData, allowed, groupId, kilkayaPositionId],
   );

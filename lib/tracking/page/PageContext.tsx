@@ -13,14 +13,10 @@ import {
 import { afterFirstContent } from '../../firstContent';
 import { ConsentGroup, ConsentStatus, useConsent } from '../consent/ConsentContext';
 import { Logger } from '../../Logger';
-import { initTracker, setTrackerConsent } from '../insights';
 import type { PageData } from '../item/types';
-import { getActiveReferrer } from '../kilkaya/referrer';
 import type { KilkayaPageView } from '../kilkaya/kilkaya';
+import { initTracker, sendPageView, setTrackerConsent } from '../senders';
 import { useSelectedRoutePath } from './selectedRoute';
-import { trackPageEvent } from './track';
-
-export { kilkayaPlatformInfo, track, trackPageEvent } from './track';
 
 export type PageInfo = { pageData?: PageData; kilkayaData?: KilkayaPageView };
 export type PageInfoExtra = { pageData?: Partial<PageData>; kilkayaData?: KilkayaPageView };
@@ -38,25 +34,6 @@ const PageContext = createContext<PageContextValue>({
   updatePageInfo: () => {},
   sendPageEvent: () => {},
 });
-
-function kilkayaPageRecord(
-  pageData: PageData,
-  referrer: string,
-  stored: KilkayaPageView | undefined,
-  extra: KilkayaPageView | undefined,
-): KilkayaPageView {
-  return {
-    pagePath: pageData.page_path,
-    pageTitle: pageData.page_title,
-    pageType: pageData.page_type,
-    ...(pageData.page_feed !== null && pageData.page_feed !== undefined
-      ? { pageSection: pageData.page_feed }
-      : {}),
-    referrer,
-    ...stored,
-    ...extra,
-  };
-}
 
 export function PageContextProvider({ children }: { children: ReactNode }) {
   // Each update counts as a change, even with equal content: a page focused again is viewed again.
@@ -92,10 +69,7 @@ export function PageContextProvider({ children }: { children: ReactNode }) {
     const { info, granted: allowed, routePath: path } = latest.current;
     if (!info || !allowed || !info.pageData) return;
     const pageData = { ...info.pageData, ...extra?.pageData };
-    trackPageEvent(
-      pageData,
-      kilkayaPageRecord(pageData, getActiveReferrer(path), info.kilkayaData, extra?.kilkayaData),
-    );
+    sendPageView(pageData, path, info.kilkayaData, extra?.kilkayaData);
   }, []);
 
   const updatePageInfo = useCallback((info: PageInfo) => {

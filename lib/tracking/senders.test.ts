@@ -1,0 +1,138 @@
+import { Platform } from 'react-native';
+
+import type { ConsentStatus } from './consent/types';
+import type { PageData } from './item/types';
+
+type Facade = typeof import('./senders');
+type FirstContent = typeof import('../firstContent');
+
+const pageData: PageData = {
+  page_path: '/',
+  page_id: 'feed-front',
+  page_title: 'Nyheter',
+  page_type: 'feed',
+  page_feed: null,
+  page_tags: null,
+};
+const article = { __typename: 'Article', id: 'a1', title: 'Brand' };
+const mystery = { __typename: 'Mystery', id: 'm1' };
+const fields = { ...pageData, item_group_id: null, item_group_index: '0' };
+
+let delivered: unknown[][];
+const sending = {
+  sendItemClick: (...args: unknown[]) => delivered.push(['click', ...args]),
+  sendItemImpression: (item: { id: string; __typename: string }) => {
+    delivered.push(['impression', item.id]);
+    return item.__typename !== 'Mystery';
+  },
+  sendPageView: (...args: unknown[]) => delivered.push(['page', ...args]),
+  setTrackerConsent: async (status: ConsentStatus) => {
+    delivered.push(['consent', status]);
+  },
+  initTracker: async () => {
+    delivered.push(['init']);
+  },
+};
+
+/** A fresh facade whose lazy parts arrive when the test says (or fail). */
+function setUp() {
+  const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const loadLazyParts = jest.fn(
+    (owner: string) =>
+      new Promise((resolve, reject) => {
+        expect(owner).toBe('tracking');
+        loads.push({ resolve: () => resolve({ sending }), reject });
+      }),
+  );
+  let facade!: Facade;
+  let firstContent!: FirstContent;
+  jest.isolateModules(() => {
+    jest.doMock('../../components/lazy-parts', () => ({ loadLazyParts }));
+    facade = require('./senders');
+    firstContent = require('../firstContent');
+  });
+  return { facade, firstContent, loads, loadLazyParts };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  delivered = [];
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('tracking senders before their code has come', () => {
+  it('delivers the calls made before the parts load once, in order, then later ones at once', async () => {
+    const { facade, loads, loadLazyParts } = setUp();
+    const untracked = jest.fn();
+    void facade.setTrackerConsent('granted' as ConsentStatus);
+    facade.sendPageView(pageData, '/?utm_source=x', undefined, { wordcount: 1 });
+    facade.sendItemImpression(article, fields, untracked);
+    facade.sendItemClick(article, pageData, 3, { groupId: 'feed-front' });
+    facade.sendItemImpression(mystery, fields, untracked);
+    await settle();
+    expect(delivered).toEqual([]);
+    expect(loadLazyParts).toHaveBeenCalledTimes(1);
+
+    loads[0].resolve();
+    await facade.whenSendersLoaded();
+    expect(delivered).toEqual([
+      ['consent', 'granted'],
+      ['page', pageData, '/?utm_source=x', undefined, { wordcount: 1 }],
+      ['impression', 'a1'],
+      ['click', article, pageData, 3, { groupId: 'feed-front' }],
+      ['impression', 'm1'],
+    ]);
+    // Only the row without a record is taken back.
+    expect(untracked).toHaveBeenCalledTimes(1);
+
+    delivered = [];
+    facade.sendItemClick(article, pageData);
+    expect(delivered).toEqual([['click', article, pageData, undefined, undefined]]);
+    await settle();
+    expect(delivered).toHaveLength(1);
+    expect(loadLazyParts).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the calls when the code fails to come and delivers them with the next try', async () => {
+    const { facade, loads, loadLazyParts } = setUp();
+    facade.sendItemClick(article, pageData, 1);
+    loads[0].reject(new Error('offline'));
+    await settle();
+    expect(delivered).toEqual([]);
+
+    facade.sendItemClick(article, pageData, 2);
+    expect(loadLazyParts).toHaveBeenCalledTimes(2);
+    loads[1].resolve();
+    await settle();
+    expect(delivered.map((call) => call[3])).toEqual([1, 2]);
+  });
+
+  it('answers the tracker start once its code has run', async () => {
+    const { facade, loads } = setUp();
+    const started = jest.fn();
+    void facade.initTracker().then(started);
+    await settle();
+    expect(started).not.toHaveBeenCalled();
+    loads[0].resolve();
+    await settle();
+    expect(delivered).toEqual([['init']]);
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  it('on web, fetches the code only after the first card', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { facade, firstContent, loads, loadLazyParts } = setUp();
+    facade.sendItemClick(article, pageData, 0);
+    await settle();
+    expect(loadLazyParts).not.toHaveBeenCalled();
+
+    firstContent.markFirstContentDrawn();
+    expect(loadLazyParts).toHaveBeenCalledTimes(1);
+    loads[0].resolve();
+    await settle();
+    expect(delivered).toEqual([['click', article, pageData, 0, undefined]]);
+  });
+});
