@@ -122,7 +122,7 @@ describe('tracking senders before their code has come', () => {
     expect(started).toHaveBeenCalledTimes(1);
   });
 
-  it('on web, fetches the code only after the first card', async () => {
+  it('on web, fetches the code only once idle after the first card', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const { facade, firstContent, loads, loadLazyParts } = setUp();
     facade.sendItemClick(article, pageData, 0);
@@ -130,6 +130,8 @@ describe('tracking senders before their code has come', () => {
     expect(loadLazyParts).not.toHaveBeenCalled();
 
     firstContent.markFirstContentDrawn();
+    expect(loadLazyParts).not.toHaveBeenCalled();
+    await settle();
     expect(loadLazyParts).toHaveBeenCalledTimes(1);
     loads[0].resolve();
     await settle();

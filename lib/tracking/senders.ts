@@ -49,11 +49,17 @@ function load(): void {
     );
 }
 
+const whenIdle = (callback: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 2000 });
+  else setTimeout(callback, 0);
+};
+
 function request(): void {
   if (requested) return;
   requested = true;
-  // On web the code comes after the first card; native apps carry it in their one bundle.
-  if (Platform.OS === 'web') afterFirstContent(load);
+  // On web the code comes once the browser is idle after the first card, with the rest of the
+  // lazy chunk (`preloadLazyParts`); native apps carry it in their one bundle.
+  if (Platform.OS === 'web') afterFirstContent(() => whenIdle(load));
   else load();
 }
 
@@ -130,5 +136,7 @@ export function setTrackerConsent(status: ConsentStatus): Promise<void> {
 export function whenSendersLoaded(): Promise<void> {
   request();
   if (arrival) return arrival;
-  return new Promise((resolve) => afterFirstContent(() => resolve(whenSendersLoaded())));
+  return new Promise((resolve) =>
+    afterFirstContent(() => whenIdle(() => resolve(whenSendersLoaded()))),
+  );
 }
