@@ -1,11 +1,13 @@
 import { LogBox } from 'react-native';
 
+import { loadLazyParts } from '../components/lazy-parts';
 import { crashReporter } from '../platform/crashReporter';
 import { notifications } from '../platform/notifications';
 import { pushSdk } from '../platform/push';
+import { afterFirstContent } from './firstContent';
 import { shouldReportError } from './helpers/shouldReportError';
+import { holdNotifications } from './notifications/heldNotifications';
 import { notifyAppAboutPushNotification } from './notifications/pushDeepLink';
-import { removeExpiredDazidovivoenSession } from './sessionStorage';
 
 let started = false;
 
@@ -23,6 +25,7 @@ export function runStartup(): void {
     shouldPlaySound: true,
     shouldSetBadge: true,
   });
+  holdNotifications();
 
   pushSdk.subscribeToPushEvents((event) => {
     // Only a push the user opened navigates; one that merely arrived does not.
@@ -30,7 +33,12 @@ export function runStartup(): void {
       notifyAppAboutPushNotification({ deepLink: event.url });
   });
 
-  void removeExpiredDazidovivoenSession();
+  // Tidying the store waits for the first card, and its code with it.
+  afterFirstContent(() => {
+    loadLazyParts('startup')
+      .then(({ removeExpiredDazidovivoenSession }) => removeExpiredDazidovivoenSession())
+      .catch(() => {});
+  });
 
   LogBox.ignoreLogs([
     'Require cycle: lib/richText',

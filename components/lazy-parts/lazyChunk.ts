@@ -3,10 +3,15 @@
 // into chunks of their own would bring much of their code back into the start; as one chunk, it
 // is fetched while the browser is idle after the first card (`preloadLazyParts`) instead.
 import { consentParts } from '../consent/lazyParts';
+import { devToolParts } from '../dev-tools/lazyParts';
 import { feedParts } from '../feed/lazyParts';
+import { notificationParts } from '../notifications/lazyParts';
 import { navigatorParts } from '../../navigation/lazyParts';
 import { serviceMessageParts } from '../service-messages/lazyParts';
 import { videoParts } from '../video/lazyParts';
+import { startupParts } from '../../lib/lazyParts';
+import { dialogParts } from '../../platform/dialog/lazyParts';
+import { toastParts } from '../../platform/toast/lazyParts';
 
 export const lazyParts = {
   navigator: navigatorParts,
@@ -14,6 +19,11 @@ export const lazyParts = {
   video: videoParts,
   consent: consentParts,
   serviceMessages: serviceMessageParts,
+  notifications: notificationParts,
+  dialog: dialogParts,
+  toast: toastParts,
+  devTools: devToolParts,
+  startup: startupParts,
 };
 
 type Owners = typeof lazyParts;

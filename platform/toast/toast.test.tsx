@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showToast, TOAST_DURATION, ToastHost } from './index.web';
+import { showToast, TOAST_DURATION } from './index.web';
+import { ToastQueueHost as ToastHost } from './ToastQueueHost';
 
 describe('web toast host', () => {
   beforeEach(() => jest.useFakeTimers());
