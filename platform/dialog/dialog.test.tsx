@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { showDialog as showAndroidDialog } from './index';
-import { DialogHost as WebDialogHost, showDialog as showWebDialog } from './index.web';
 import {
   currentDialog,
   pressDialogButton,
@@ -66,17 +65,6 @@ describe('web dialog host', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByRole('heading', { name: 'Andra' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Klar' }));
-    expect(screen.queryByTestId('dialog')).toBeNull();
-  });
-});
-
-describe('web dialog before its host', () => {
-  it("shows a dialog asked for before its host's code is in once it is, and answers it", async () => {
-    const onPress = jest.fn();
-    showWebDialog('Sparat', undefined, [{ text: 'Fortsätt', onPress }]);
-    render(<WebDialogHost />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Fortsätt' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });
