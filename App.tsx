@@ -41,9 +41,8 @@ import { loadLazyParts } from './components/lazy-parts';
 
 // Debug builds only: the panel's code is not part of the start.
 const Debug = lazyComponent(() => loadLazyParts('devTools').then((m) => m.Debug));
-// Its first question waits a minute anyway.
-const StoreReviewCheck = lazyAfterFirstContent(() =>
-  loadLazyParts('startup').then((m) => m.StoreReviewCheck),
+const AfterStartWork = lazyAfterFirstContent(() =>
+  loadLazyParts('startup').then((m) => m.AfterStartWork),
 );
 
 runStartup();
@@ -122,7 +121,7 @@ export default function App() {
       </ErrorBoundary>
       <DialogHost />
       <ToastHost />
-      <StoreReviewCheck />
+      <AfterStartWork />
     </GestureRoot>
   );
 }

@@ -1,12 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a part's require runs when the part is first read */
 import { defineLazyParts } from '../components/lazy-parts/defineLazyParts';
-import type { StoreReviewCheck } from './hooks/useStoreReview';
-import type { removeExpiredDazidovivoenSession } from './sessionStorage';
+import type { AfterStartWork } from './afterStart';
 
-/** Start-up work that waits for the first card: the store review check, tidying the store. */
+/** The root's lazy parts: the start's work that waits for the first card. */
 export const startupParts = defineLazyParts({
-  StoreReviewCheck: (): typeof StoreReviewCheck =>
-    require('./hooks/useStoreReview').StoreReviewCheck,
-  removeExpiredDazidovivoenSession: (): typeof removeExpiredDazidovivoenSession =>
-    require('./sessionStorage').removeExpiredDazidovivoenSession,
+  AfterStartWork: (): typeof AfterStartWork => require('./afterStart').AfterStartWork,
 });

@@ -1,10 +1,8 @@
 import { LogBox } from 'react-native';
 
-import { loadLazyParts } from '../components/lazy-parts';
 import { crashReporter } from '../platform/crashReporter';
 import { notifications } from '../platform/notifications';
 import { pushSdk } from '../platform/push';
-import { afterFirstContent } from './firstContent';
 import { shouldReportError } from './helpers/shouldReportError';
 import { holdNotifications } from './notifications/heldNotifications';
 import { notifyAppAboutPushNotification } from './notifications/pushDeepLink';
@@ -31,13 +29,6 @@ export function runStartup(): void {
     // Only a push the user opened navigates; one that merely arrived does not.
     if (event.type === 'opened' && event.url)
       notifyAppAboutPushNotification({ deepLink: event.url });
-  });
-
-  // Tidying the store waits for the first card, and its code with it.
-  afterFirstContent(() => {
-    loadLazyParts('startup')
-      .then(({ removeExpiredDazidovivoenSession }) => removeExpiredDazidovivoenSession())
-      .catch(() => {});
   });
 
   LogBox.ignoreLogs([

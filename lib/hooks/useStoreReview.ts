@@ -80,9 +80,3 @@ export function useStoreReview(): void {
     return () => clearTimeout(timer);
   }, [launchCount]);
 }
-
-/** Runs the store review check where a hook cannot go: drawn by the root after the first card. */
-export function StoreReviewCheck(): null {
-  useStoreReview();
-  return null;
-}
