@@ -1,15 +1,11 @@
-import { lazyAfterFirstContent, lazyComponent } from '../../lib/lazyComponent';
+import { lazyComponent } from '../../lib/lazyComponent';
+import { ConsentBanner } from './ConsentBanner';
 import { useConsentUi } from './useConsentUi';
 import { loadLazyParts } from '../lazy-parts';
 
 // Opened from the side menu only: its code loads when asked for.
 const PreferenceCentre = lazyComponent(() =>
   loadLazyParts('consent').then((m) => m.PreferenceCentre),
-);
-
-// Asked at start, drawn (and its code loaded) right after the first card.
-const ConsentBanner = lazyAfterFirstContent(() =>
-  loadLazyParts('consent').then((m) => m.ConsentBanner),
 );
 
 /** Draws our consent banner and preference centre above the app when the SDK asks for them. */
