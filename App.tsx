@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Debug } from './components/dev-tools/Debug';
 import { useDevTools } from './components/dev-tools/useDevTools';
 import { Error as ErrorView } from './components/error/Error';
 import { ErrorBoundary } from './components/error/ErrorBoundary';
@@ -27,8 +26,7 @@ import { ReadBreakingNewsItemsContextProvider } from './components/breaking-news
 import { ScrollToTopProvider } from './lib/contexts/ScrollToTopContext';
 import { SelectedRouteContextProvider } from './lib/contexts/SelectedRouteContext';
 import { ShowDazidovivoenContextProvider } from './components/dazidovivoen/ShowDazidovivoenContext';
-import { useStoreReview } from './lib/hooks/useStoreReview';
-import { useNotificationHandlers } from './lib/notifications/useNotificationHandlers';
+import { lazyAfterFirstContent, lazyComponent } from './lib/lazyComponent';
 import { PORTAL_HOST_NAME } from './lib/portal';
 import { runStartup } from './lib/startup';
 import { ConsentContextProvider } from './lib/tracking/consent/ConsentContext';
@@ -39,6 +37,13 @@ import { setNavigationBarStyle } from './platform/navigationBar';
 import { ToastHost } from './platform/toast';
 import { AppNavigation } from './navigation/AppNavigation';
 import { linking } from './navigation/linking';
+import { loadLazyParts } from './components/lazy-parts';
+
+// Debug builds only: the panel's code is not part of the start.
+const Debug = lazyComponent(() => loadLazyParts('devTools').then((m) => m.Debug));
+const AfterStartWork = lazyAfterFirstContent(() =>
+  loadLazyParts('startup').then((m) => m.AfterStartWork),
+);
 
 runStartup();
 
@@ -54,8 +59,6 @@ export default function App() {
   }, []);
 
   useDevTools(client, navigationRef);
-  useStoreReview();
-  useNotificationHandlers();
   if (Config.screenshoting) LogBox.ignoreAllLogs();
   const fontsReady = useAppFonts();
 
@@ -118,6 +121,7 @@ export default function App() {
       </ErrorBoundary>
       <DialogHost />
       <ToastHost />
+      <AfterStartWork />
     </GestureRoot>
   );
 }

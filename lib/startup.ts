@@ -4,8 +4,8 @@ import { crashReporter } from '../platform/crashReporter';
 import { notifications } from '../platform/notifications';
 import { pushSdk } from '../platform/push';
 import { shouldReportError } from './helpers/shouldReportError';
+import { holdNotifications } from './notifications/heldNotifications';
 import { notifyAppAboutPushNotification } from './notifications/pushDeepLink';
-import { removeExpiredDazidovivoenSession } from './sessionStorage';
 
 let started = false;
 
@@ -23,14 +23,13 @@ export function runStartup(): void {
     shouldPlaySound: true,
     shouldSetBadge: true,
   });
+  holdNotifications();
 
   pushSdk.subscribeToPushEvents((event) => {
     // Only a push the user opened navigates; one that merely arrived does not.
     if (event.type === 'opened' && event.url)
       notifyAppAboutPushNotification({ deepLink: event.url });
   });
-
-  void removeExpiredDazidovivoenSession();
 
   LogBox.ignoreLogs([
     'Require cycle: lib/richText',

@@ -3,11 +3,16 @@
 // into chunks of their own would bring much of their code back into the start; as one chunk, it
 // is fetched while the browser is idle after the first card (`preloadLazyParts`) instead.
 import { consentParts } from '../consent/lazyParts';
+import { devToolParts } from '../dev-tools/lazyParts';
 import { feedParts } from '../feed/lazyParts';
+import { notificationParts } from '../notifications/lazyParts';
 import { navigatorParts } from '../../navigation/lazyParts';
 import { serviceMessageParts } from '../service-messages/lazyParts';
 import { trackingParts } from '../../lib/tracking/lazyParts';
 import { videoParts } from '../video/lazyParts';
+import { startupParts } from '../../lib/lazyParts';
+import { dialogParts } from '../../platform/dialog/lazyParts';
+import { toastParts } from '../../platform/toast/lazyParts';
 
 export const lazyParts = {
   navigator: navigatorParts,
@@ -16,6 +21,11 @@ export const lazyParts = {
   consent: consentParts,
   serviceMessages: serviceMessageParts,
   tracking: trackingParts,
+  notifications: notificationParts,
+  dialog: dialogParts,
+  toast: toastParts,
+  devTools: devToolParts,
+  startup: startupParts,
 };
 
 type Owners = typeof lazyParts;

@@ -1,30 +1,20 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import {
-  ensureBrazeTokenRegistered,
-  requestPushPermissions,
-  trackUserProperties,
-} from '../../lib/brazePushStatus';
-import { isTrackingAllowed, useConsent } from '../../lib/tracking/consent/ConsentContext';
+import { lazyAfterFirstContent } from '../../lib/lazyComponent';
+import { loadLazyParts } from '../lazy-parts';
 import { PushBanner } from './PushBanner';
 
-/** Asks for push permission and registers the token at start; keeps `permission_push` current. */
+// The handlers, the permission question and the token come right after the first card.
+const NotificationServices = lazyAfterFirstContent(() =>
+  loadLazyParts('notifications').then((m) => m.NotificationServices),
+);
+
+/** Handles notifications and pushes beside the app: asks for push permission, registers the token. */
 export function NotificationHandler({ children }: { children: ReactNode }) {
-  const { iabPurposes } = useConsent();
-
-  useEffect(() => {
-    void requestPushPermissions();
-    // Also without a new answer: a device that already allows pushes registers each start.
-    void ensureBrazeTokenRegistered();
-  }, []);
-
-  useEffect(() => {
-    if (isTrackingAllowed(iabPurposes)) void trackUserProperties();
-  }, [iabPurposes]);
-
   return (
     <>
       {children}
+      <NotificationServices />
       <PushBanner />
     </>
   );

@@ -1,6 +1,34 @@
-import { createMemoryNotifications } from './memory';
+import type { Notification, NotificationResponse, NotificationService } from './types';
+
+const GRANTED = { status: 'granted', granted: true } as const;
+
+const received = new Set<(notification: Notification) => void>();
+const responses = new Set<(response: NotificationResponse) => void>();
 
 // Web has no system notifications or device token: pushes from devserver show as the
 // app's own banner, which needs no permission. The push layer hands over each push that
 // arrives, as the system would on Android.
-export const webNotifications = createMemoryNotifications({ permission: 'granted', token: null });
+const notifications: NotificationService = {
+  setPresentation() {},
+  getPermissions: async () => GRANTED,
+  requestPermissions: async () => GRANTED,
+  getDevicePushToken: async () => ({ type: 'web', data: null }),
+  addReceivedListener(listener) {
+    received.add(listener);
+    return { remove: () => received.delete(listener) };
+  },
+  addResponseListener(listener) {
+    responses.add(listener);
+    return { remove: () => responses.delete(listener) };
+  },
+  // Nothing launches a browser tab from a notification.
+  getLastResponse: async () => null,
+  clearLastResponse: async () => {},
+};
+
+export const webNotifications = {
+  notifications,
+  receive(notification: Notification) {
+    for (const listener of [...received]) listener(notification);
+  },
+};

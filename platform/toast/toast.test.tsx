@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showToast, TOAST_DURATION, ToastHost } from './index.web';
+import { showToast, TOAST_DURATION, ToastHost as LazyToastHost } from './index.web';
+import { ToastQueueHost as ToastHost } from './ToastQueueHost';
 
 describe('web toast host', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -20,6 +21,16 @@ describe('web toast host', () => {
     act(() => jest.advanceTimersByTime(TOAST_DURATION - 100));
     expect(screen.getByText('Det gick inte att dela länken')).toBeTruthy();
     act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it("shows a toast asked for before its host's code is in once it is, for its full time", async () => {
+    showToast('Länken kopierad');
+    render(<LazyToastHost />);
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Länken kopierad');
+    act(() => jest.advanceTimersByTime(TOAST_DURATION - 1));
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
