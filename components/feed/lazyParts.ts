@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a part's require runs when the part is first read */
 import type { Article } from '../article/Article';
+import type { BreakingNewsFeedItem } from '../breaking-news/BreakingNewsFeedItem';
+import type { BreakingNewsModule } from '../breaking-news/BreakingNewsModule';
 import type { ElectionMap } from '../election-map/ElectionMap';
 import type { Hero } from '../hero/Hero';
 import { defineLazyParts } from '../lazy-parts/defineLazyParts';
@@ -23,6 +25,10 @@ export const feedParts = defineLazyParts({
     require('../live-report/LiveReportFeedItem').LiveReportFeedItem,
   ShortsSlider: (): typeof ShortsSlider => require('../shorts-slider/ShortsSlider').ShortsSlider,
   Upsell: (): typeof Upsell => require('../upsell/Upsell').Upsell,
+  BreakingNewsModule: (): typeof BreakingNewsModule =>
+    require('../breaking-news/BreakingNewsModule').BreakingNewsModule,
+  BreakingNewsFeedItem: (): typeof BreakingNewsFeedItem =>
+    require('../breaking-news/BreakingNewsFeedItem').BreakingNewsFeedItem,
   // The list's header (Feed, StickyHeaderComponent).
   Hero: (): typeof Hero => require('../hero/Hero').Hero,
   ElectionMap: (): typeof ElectionMap => require('../election-map/ElectionMap').ElectionMap,
