@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { Debug } from './components/dev-tools/Debug';
 import { useDevTools } from './components/dev-tools/useDevTools';
-import { Error as ErrorView } from './components/error/Error';
+import { ErrorFallback } from './components/error/ErrorFallback';
 import { ErrorBoundary } from './components/error/ErrorBoundary';
 import { NotificationHandler } from './components/notifications/NotificationHandler';
 import { ShortsPlayerContextProvider } from './components/shorts/ShortsPlayerContext';
@@ -64,7 +64,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <ErrorBoundary FallbackComponent={ErrorView}>
+      <ErrorBoundary FallbackComponent={ErrorFallback}>
         <ApolloProvider client={client}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <NavigationContainer ref={navigationRef} linking={linking}>

@@ -5,6 +5,7 @@
 import { consentParts } from '../consent/lazyParts';
 import { feedParts } from '../feed/lazyParts';
 import { navigatorParts } from '../../navigation/lazyParts';
+import { pageStateParts } from '../page-state/lazyParts';
 import { serviceMessageParts } from '../service-messages/lazyParts';
 import { videoParts } from '../video/lazyParts';
 
@@ -14,6 +15,7 @@ export const lazyParts = {
   video: videoParts,
   consent: consentParts,
   serviceMessages: serviceMessageParts,
+  pageState: pageStateParts,
 };
 
 type Owners = typeof lazyParts;

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { PageError } from './PageError';
+import { lazyComponent } from '../../lib/lazyComponent';
+import { loadLazyParts } from '../lazy-parts';
 import { Loading } from './Loading';
 import type { NetworkStateType } from './useNetworkState';
-import { NoConnection } from './NoConnection';
+
+// A failed or unreachable page is rare at start: these views come with the lazy chunk.
+const PageError = lazyComponent(() => loadLazyParts('pageState').then((m) => m.PageError));
+const NoConnection = lazyComponent(() => loadLazyParts('pageState').then((m) => m.NoConnection));
 
 export type PageStateType = NetworkStateType;
 
