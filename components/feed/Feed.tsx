@@ -14,7 +14,6 @@ import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
 import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import { FEED_MAX_WIDTH, theme } from '../../lib/theme';
 import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup';
-import { ListFooter } from '../footer/ListFooter';
 import type { HeroData, SponsorData } from '../hero/types';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { useOptionalPlayerContext } from '../video/PlayerContext';
@@ -68,6 +67,8 @@ function EmptyFeed() {
 
 // Only programme and section feeds draw a hero; the front page does not wait for its code.
 const Hero = lazyComponent(() => loadLazyParts('feed').then((m) => m.Hero));
+// The list's end is far below the first card.
+const ListFooter = lazyComponent(() => loadLazyParts('feed').then((m) => m.ListFooter));
 
 /** The scrolling list under every news feed. */
 export function Feed({

@@ -3,6 +3,7 @@ import type { Article } from '../article/Article';
 import type { BreakingNewsFeedItem } from '../breaking-news/BreakingNewsFeedItem';
 import type { BreakingNewsModule } from '../breaking-news/BreakingNewsModule';
 import type { ElectionMap } from '../election-map/ElectionMap';
+import type { ListFooter } from '../footer/ListFooter';
 import type { Hero } from '../hero/Hero';
 import { defineLazyParts } from '../lazy-parts/defineLazyParts';
 import type { LiveReportFeedItem } from '../live-report/LiveReportFeedItem';
@@ -13,8 +14,12 @@ import type { ShortsSlider } from '../shorts-slider/ShortsSlider';
 import type { SportResults } from '../sport/SportResults';
 import type { Upsell } from '../upsell/Upsell';
 import type { VideoAsset } from '../video/VideoAsset';
+import type { LoadMoreButtonContainer } from './LoadMoreButtonContainer';
 
-/** The feed's lazy parts: the rows beyond the teaser, the list's header and the teaser's extras. */
+/**
+ * The feed's lazy parts: the rows beyond the teaser, the list's header and footer and the
+ * teaser's extras.
+ */
 export const feedParts = defineLazyParts({
   // Rows (FeedItem).
   Article: (): typeof Article => require('../article/Article').Article,
@@ -32,6 +37,10 @@ export const feedParts = defineLazyParts({
   // The list's header (Feed, StickyHeaderComponent).
   Hero: (): typeof Hero => require('../hero/Hero').Hero,
   ElectionMap: (): typeof ElectionMap => require('../election-map/ElectionMap').ElectionMap,
+  // The list's end (Feed, FeedPageBody).
+  ListFooter: (): typeof ListFooter => require('../footer/ListFooter').ListFooter,
+  LoadMoreButtonContainer: (): typeof LoadMoreButtonContainer =>
+    require('./LoadMoreButtonContainer').LoadMoreButtonContainer,
   // What only some teasers draw (feed-cards/ArticleLink).
   RelatedItemList: (): typeof RelatedItemList =>
     require('../related/RelatedItemList').RelatedItemList,
