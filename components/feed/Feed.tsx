@@ -30,7 +30,6 @@ import {
 } from './feedRows';
 import { PlayingTitleBar } from './PlayingTitleBar';
 import { RowStateProvider } from './rowState';
-import { StickyHeaderComponent } from './StickyHeaderComponent';
 import type { FeedItemData, FeedRow, NewsFeedData } from './types';
 import { useAppStateFeedRefresh } from './useAppStateFeedRefresh';
 import { useImpressionTracking, type ImpressionToken } from './useImpressionTracking';
@@ -67,6 +66,10 @@ function EmptyFeed() {
 
 // Only programme and section feeds draw a hero; the front page does not wait for its code.
 const Hero = lazyComponent(() => loadLazyParts('feed').then((m) => m.Hero));
+// Only a feed-item page opens an article above its list, and its own code comes lazily too.
+const StickyHeaderComponent = lazyComponent(() =>
+  loadLazyParts('feed').then((m) => m.StickyHeaderComponent),
+);
 // The list's end is far below the first card.
 const ListFooter = lazyComponent(() => loadLazyParts('feed').then((m) => m.ListFooter));
 

@@ -15,6 +15,7 @@ import type { SportResults } from '../sport/SportResults';
 import type { Upsell } from '../upsell/Upsell';
 import type { VideoAsset } from '../video/VideoAsset';
 import type { LoadMoreButtonContainer } from './LoadMoreButtonContainer';
+import type { StickyHeaderComponent } from './StickyHeaderComponent';
 
 /**
  * The feed's lazy parts: the rows beyond the teaser, the list's header and footer and the
@@ -36,6 +37,8 @@ export const feedParts = defineLazyParts({
     require('../breaking-news/BreakingNewsFeedItem').BreakingNewsFeedItem,
   // The list's header (Feed, StickyHeaderComponent).
   Hero: (): typeof Hero => require('../hero/Hero').Hero,
+  StickyHeaderComponent: (): typeof StickyHeaderComponent =>
+    require('./StickyHeaderComponent').StickyHeaderComponent,
   ElectionMap: (): typeof ElectionMap => require('../election-map/ElectionMap').ElectionMap,
   // The list's end (Feed, FeedPageBody).
   ListFooter: (): typeof ListFooter => require('../footer/ListFooter').ListFooter,
