@@ -28,7 +28,6 @@ import {
   type EmphasizedGroupRow,
   type ListRow,
 } from './feedRows';
-import { PlayingTitleBar } from './PlayingTitleBar';
 import { RowStateProvider } from './rowState';
 import type { FeedItemData, FeedRow, NewsFeedData } from './types';
 import { useAppStateFeedRefresh } from './useAppStateFeedRefresh';
@@ -66,10 +65,11 @@ function EmptyFeed() {
 
 // Only programme and section feeds draw a hero; the front page does not wait for its code.
 const Hero = lazyComponent(() => loadLazyParts('feed').then((m) => m.Hero));
-// Only a feed-item page opens an article above its list, and its own code comes lazily too.
+// Only a feed-item page opens an item above its list, and its own code comes lazily too.
 const StickyHeaderComponent = lazyComponent(() =>
   loadLazyParts('feed').then((m) => m.StickyHeaderComponent),
 );
+const PlayingTitleBar = lazyComponent(() => loadLazyParts('feed').then((m) => m.PlayingTitleBar));
 // The list's end is far below the first card.
 const ListFooter = lazyComponent(() => loadLazyParts('feed').then((m) => m.ListFooter));
 

@@ -15,6 +15,7 @@ import type { SportResults } from '../sport/SportResults';
 import type { Upsell } from '../upsell/Upsell';
 import type { VideoAsset } from '../video/VideoAsset';
 import type { LoadMoreButtonContainer } from './LoadMoreButtonContainer';
+import type { PlayingTitleBar } from './PlayingTitleBar';
 import type { StickyHeaderComponent } from './StickyHeaderComponent';
 
 /**
@@ -39,6 +40,7 @@ export const feedParts = defineLazyParts({
   Hero: (): typeof Hero => require('../hero/Hero').Hero,
   StickyHeaderComponent: (): typeof StickyHeaderComponent =>
     require('./StickyHeaderComponent').StickyHeaderComponent,
+  PlayingTitleBar: (): typeof PlayingTitleBar => require('./PlayingTitleBar').PlayingTitleBar,
   ElectionMap: (): typeof ElectionMap => require('../election-map/ElectionMap').ElectionMap,
   // The list's end (Feed, FeedPageBody).
   ListFooter: (): typeof ListFooter => require('../footer/ListFooter').ListFooter,
