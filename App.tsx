@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
@@ -29,7 +28,7 @@ import { SelectedRouteContextProvider } from './lib/contexts/SelectedRouteContex
 import { ShowDazidovivoenContextProvider } from './components/dazidovivoen/ShowDazidovivoenContext';
 import { useStoreReview } from './lib/hooks/useStoreReview';
 import { useNotificationHandlers } from './lib/notifications/useNotificationHandlers';
-import { PORTAL_HOST_NAME } from './lib/portal';
+import { PORTAL_HOST_NAME, PortalHost, PortalProvider } from './lib/portal';
 import { runStartup } from './lib/startup';
 import { ConsentContextProvider } from './lib/tracking/consent/ConsentContext';
 import { PageContextProvider } from './lib/tracking/page/PageContext';
