@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a part's require runs when the part is first read */
 import type { Article } from '../article/Article';
+import type { PlayableVideoAsset } from '../feed-cards/PlayableVideoAsset';
 import type { BreakingNewsFeedItem } from '../breaking-news/BreakingNewsFeedItem';
 import type { BreakingNewsModule } from '../breaking-news/BreakingNewsModule';
 import type { ElectionMap } from '../election-map/ElectionMap';
@@ -46,9 +47,11 @@ export const feedParts = defineLazyParts({
   ListFooter: (): typeof ListFooter => require('../footer/ListFooter').ListFooter,
   LoadMoreButtonContainer: (): typeof LoadMoreButtonContainer =>
     require('./LoadMoreButtonContainer').LoadMoreButtonContainer,
-  // What only some teasers draw (feed-cards/ArticleLink).
+  // What only some teasers draw (feed-cards/ArticleLink, FeaturedArticleAsset).
   RelatedItemList: (): typeof RelatedItemList =>
     require('../related/RelatedItemList').RelatedItemList,
   PowerOfBalance: (): typeof PowerOfBalance =>
     require('../rich-text/PowerOfBalance').PowerOfBalance,
+  PlayableVideoAsset: (): typeof PlayableVideoAsset =>
+    require('../feed-cards/PlayableVideoAsset').PlayableVideoAsset,
 });
