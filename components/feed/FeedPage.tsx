@@ -8,6 +8,7 @@ import { isNotDeprecatedNewsFeedItem } from '../../lib/feedItemHelpers';
 import { lazyComponent } from '../../lib/lazyComponent';
 import { loadLazyParts } from '../lazy-parts';
 import { Loading } from '../page-state/Loading';
+import { PageError } from '../page-state/PageError';
 import { PageStateView } from '../page-state/PageStateView';
 import { usePageQuery } from '../page-state/usePageQuery';
 import { usePageTracking } from '../page-state/usePageTracking';
@@ -20,9 +21,8 @@ export { FEED_PAGE_SIZE } from './feedVariables';
 /** Older than this, the feed is fetched again when its page appears. */
 export const FEED_MAX_AGE_MS = 600_000;
 
-// A feed that is missing or failed is rare at start: these views come with the lazy chunk.
+// A feed that does not exist is rare at start: its view comes with the lazy chunk.
 const NotFound = lazyComponent(() => loadLazyParts('pageState').then((m) => m.NotFound));
-const PageError = lazyComponent(() => loadLazyParts('pageState').then((m) => m.PageError));
 
 export type FeedRoute = { key?: string; name: string; params?: { slug?: string } };
 

@@ -10,13 +10,13 @@ describe('PageStateView', () => {
     ['error', 'page'],
     ['refresh', 'page'],
     ['success', 'page'],
-  ])('for "%s" shows %s', async (type, view) => {
+  ])('for "%s" shows %s', (type, view) => {
     render(
       <PageStateView type={type} route={{ name: 'Feed' }} refresh={jest.fn()}>
         <Text testID="page">Sidan</Text>
       </PageStateView>,
     );
-    expect(await screen.findByTestId(view)).toBeOnTheScreen();
+    expect(screen.getByTestId(view)).toBeOnTheScreen();
     for (const other of ['loading', 'noConnection', 'page'].filter((v) => v !== view)) {
       expect(screen.queryByTestId(other)).toBeNull();
     }
@@ -24,14 +24,14 @@ describe('PageStateView', () => {
 
   it.each<PageStateType>(['error', 'no-connection', 'success'])(
     'for "%s" with a failed query\'s message shows the page error view, whose retry refreshes',
-    async (type) => {
+    (type) => {
       const refresh = jest.fn();
       render(
         <PageStateView type={type} route={{ name: 'Feed' }} refresh={refresh} errorMessage="Fel">
           <Text testID="page">Sidan</Text>
         </PageStateView>,
       );
-      expect(await screen.findByTestId('pageError')).toBeOnTheScreen();
+      expect(screen.getByTestId('pageError')).toBeOnTheScreen();
       expect(screen.queryByTestId('page')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Försök igen' }));
       expect(refresh).toHaveBeenCalledTimes(1);
@@ -51,7 +51,7 @@ describe('PageStateView', () => {
         {null}
       </PageStateView>,
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Ladda om' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ladda om' }));
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

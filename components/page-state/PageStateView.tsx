@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { lazyComponent } from '../../lib/lazyComponent';
-import { loadLazyParts } from '../lazy-parts';
+import { PageError } from './PageError';
 import { Loading } from './Loading';
 import type { NetworkStateType } from './useNetworkState';
-
-// A failed or unreachable page is rare at start: these views come with the lazy chunk.
-const PageError = lazyComponent(() => loadLazyParts('pageState').then((m) => m.PageError));
-const NoConnection = lazyComponent(() => loadLazyParts('pageState').then((m) => m.NoConnection));
+import { NoConnection } from './NoConnection';
 
 export type PageStateType = NetworkStateType;
 
