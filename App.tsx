@@ -1,12 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useDevTools } from './components/dev-tools/useDevTools';
-import { Error as ErrorView } from './components/error/Error';
+import { ErrorFallback } from './components/error/ErrorFallback';
 import { ErrorBoundary } from './components/error/ErrorBoundary';
 import { NotificationHandler } from './components/notifications/NotificationHandler';
 import { ShortsPlayerContextProvider } from './components/shorts/ShortsPlayerContext';
@@ -27,7 +26,7 @@ import { ScrollToTopProvider } from './lib/contexts/ScrollToTopContext';
 import { SelectedRouteContextProvider } from './lib/contexts/SelectedRouteContext';
 import { ShowDazidovivoenContextProvider } from './components/dazidovivoen/ShowDazidovivoenContext';
 import { lazyAfterFirstContent, lazyComponent } from './lib/lazyComponent';
-import { PORTAL_HOST_NAME } from './lib/portal';
+import { PORTAL_HOST_NAME, PortalHost, PortalProvider } from './lib/portal';
 import { runStartup } from './lib/startup';
 import { ConsentContextProvider } from './lib/tracking/consent/ConsentContext';
 import { PageContextProvider } from './lib/tracking/page/PageContext';
@@ -67,7 +66,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <ErrorBoundary FallbackComponent={ErrorView}>
+      <ErrorBoundary FallbackComponent={ErrorFallback}>
         <ApolloProvider client={client}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <NavigationContainer ref={navigationRef} linking={linking}>

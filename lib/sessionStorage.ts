@@ -1,6 +1,6 @@
 // The full compass's progress, kept on the device for half an hour so a run can be resumed.
 import { keyValueStore } from '../platform/storage';
-import { isAnswerValue } from '../components/dazidovivoen/engine/constants';
+import { isAnswerValue } from '../components/dazidovivoen/engine/answerValue';
 import type { Answers } from '../components/dazidovivoen/engine/types';
 import { Logger } from './Logger';
 import { DAZIDOVIVOEN_SESSION_KEY } from './storageKeys';

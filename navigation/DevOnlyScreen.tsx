@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { NotFound } from '../components/page-state/NotFound';
 import { useDevSettings } from '../components/dev-tools/DevSettingsContext';
+import { loadLazyParts } from '../components/lazy-parts';
+import { lazyComponent } from '../lib/lazyComponent';
+
+const NotFound = lazyComponent(() => loadLazyParts('pageState').then((m) => m.NotFound));
 
 /** Developer screens open only while the developer settings are on; else the not-found page. */
 export function devOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

@@ -29,7 +29,7 @@ describe('navigator parts', () => {
         </DevSettingsContextProvider>,
       );
     const off = mount();
-    expect(screen.getByText('not found')).toBeTruthy();
+    expect(await screen.findByText('not found')).toBeTruthy();
     off.unmount();
     await AsyncStorage.setItem('dorivererovudi-DevSettings', 'true');
     mount();

@@ -27,8 +27,9 @@ describe('featured video poster', () => {
   it.each([
     ['the caption strip', () => fireEvent.press(screen.getByText('Stormen når kusten'))],
     ['the picture', () => fireEvent.press(screen.getByRole('button'))],
-  ])('starts the video from a tap on %s', (_, tap) => {
+  ])('starts the video from a tap on %s', async (_, tap) => {
     const probe = setup(article('v7-0'));
+    await screen.findByRole('button');
     tap();
     expect(probe.registry!.playerData).toMatchObject({ playerId: 'v7-0', data: { id: 'v7' } });
   });
@@ -36,9 +37,9 @@ describe('featured video poster', () => {
   it.each([
     ['in a player registry', 'v7-0'],
     ['without one', undefined],
-  ])('is one button, %s, with the play symbol no button of its own', (_, playerId) => {
+  ])('is one button, %s, with the play symbol no button of its own', async (_, playerId) => {
     setup(article(playerId));
-    const buttons = screen.getAllByRole('button');
+    const buttons = await screen.findAllByRole('button');
     expect(buttons).toHaveLength(1);
     expect(buttons[0].props.accessibilityLabel).toMatch(/^Starta video/);
     // The caption and duration sit inside the one button.

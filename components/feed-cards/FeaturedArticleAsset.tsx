@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useOptionalPlayerContext } from '../video/PlayerContext';
-import { VideoAssetPlaceholder } from '../video/VideoAssetPlaceholder';
+import { lazyComponent } from '../../lib/lazyComponent';
+import { loadLazyParts } from '../lazy-parts';
 import { FeaturedImage, type FeaturedImageData } from './FeaturedImage';
-import { ImageByline, VideoAssetOverlay, VideoAssetOverlayContent } from './VideoAssetOverlay';
 import { VideoAssetImage } from './VideoAssetImage';
 
 export type FeaturedVideoData = {
@@ -66,6 +63,12 @@ export function FeaturedArticleAsset({
   }
 }
 
+// A teaser draws the still alone; the poster that plays, with the page's player registry,
+// comes with the lazy chunk.
+const PlayableVideoAsset = lazyComponent(() =>
+  loadLazyParts('feed').then((m) => m.PlayableVideoAsset),
+);
+
 export function FeaturedVideoAsset({
   video,
   playerId,
@@ -79,7 +82,6 @@ export function FeaturedVideoAsset({
   playable: boolean;
   hideByline: boolean;
 }) {
-  const registry = useOptionalPlayerContext();
   const asset = video.asset;
   if (!asset) return null;
   if (!playable) {
@@ -90,39 +92,12 @@ export function FeaturedVideoAsset({
       />
     );
   }
-  const caption = hideText ? null : video.caption || asset.title;
-  const byline =
-    hideText || hideByline ? null : (
-      <View style={styles.byline}>
-        <ImageByline byline={video.thumbnailByline} />
-      </View>
-    );
-  if (registry && playerId && asset.id) {
-    return (
-      <>
-        <VideoAssetPlaceholder
-          videoAsset={{ ...asset, id: asset.id }}
-          playerId={playerId}
-          imageOverride={video.thumbnail || null}
-          imageOverlay={
-            <VideoAssetOverlayContent caption={caption} formattedDuration={asset.humanDuration} />
-          }
-        />
-        {byline}
-      </>
-    );
-  }
-  // A page without a player registry shows the poster alone.
   return (
-    <>
-      <VideoAssetOverlay
-        imageUrl={video.thumbnail || asset.image}
-        title={hideText ? null : video.caption || asset.title}
-        formattedDuration={asset.humanDuration}
-      />
-      {byline}
-    </>
+    <PlayableVideoAsset
+      video={video}
+      playerId={playerId}
+      hideText={hideText}
+      hideByline={hideByline}
+    />
   );
 }
-
-const styles = StyleSheet.create({ byline: { paddingHorizontal: 10 } });

@@ -14,7 +14,6 @@ import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
 import { ClickTrackerContextProvider, GroupId } from '../../lib/tracking';
 import { FEED_MAX_WIDTH, theme } from '../../lib/theme';
 import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup';
-import { ListFooter } from '../footer/ListFooter';
 import type { HeroData, SponsorData } from '../hero/types';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { useOptionalPlayerContext } from '../video/PlayerContext';
@@ -29,9 +28,7 @@ import {
   type EmphasizedGroupRow,
   type ListRow,
 } from './feedRows';
-import { PlayingTitleBar } from './PlayingTitleBar';
 import { RowStateProvider } from './rowState';
-import { StickyHeaderComponent } from './StickyHeaderComponent';
 import type { FeedItemData, FeedRow, NewsFeedData } from './types';
 import { useAppStateFeedRefresh } from './useAppStateFeedRefresh';
 import { useImpressionTracking, type ImpressionToken } from './useImpressionTracking';
@@ -68,6 +65,13 @@ function EmptyFeed() {
 
 // Only programme and section feeds draw a hero; the front page does not wait for its code.
 const Hero = lazyComponent(() => loadLazyParts('feed').then((m) => m.Hero));
+// Only a feed-item page opens an item above its list, and its own code comes lazily too.
+const StickyHeaderComponent = lazyComponent(() =>
+  loadLazyParts('feed').then((m) => m.StickyHeaderComponent),
+);
+const PlayingTitleBar = lazyComponent(() => loadLazyParts('feed').then((m) => m.PlayingTitleBar));
+// The list's end is far below the first card.
+const ListFooter = lazyComponent(() => loadLazyParts('feed').then((m) => m.ListFooter));
 
 /** The scrolling list under every news feed. */
 export function Feed({

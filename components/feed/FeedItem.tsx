@@ -16,8 +16,7 @@ import { theme } from '../../lib/theme';
 import { ArticleGroup } from '../article-group/ArticleGroup';
 import type { ArticleGroupData } from '../article-group/types';
 import type { ArticleRecord } from '../article/Article';
-import { BreakingNewsFeedItem } from '../breaking-news/BreakingNewsFeedItem';
-import { BreakingNewsModule, type BreakingNewsRef } from '../breaking-news/BreakingNewsModule';
+import type { BreakingNewsRef } from '../breaking-news/BreakingNewsModule';
 import type { BreakingNewsItemData } from '../breaking-news/types';
 import { ArticleLink, type TeaserArticle } from '../feed-cards/ArticleLink';
 import type { LiveReportRecord } from '../live-report/LiveReportFeedItem';
@@ -34,10 +33,10 @@ export type FeedItemProps = {
   breakingNewsRef?: BreakingNewsRef;
 };
 
-// Cards beyond the teaser, the article group and the breaking-news module, which open the
-// front page, bring code of their own (rich text, the player, the sport logos and
-// animations): it loads with the first such row, so the front page's first card does not
-// wait for it.
+// Cards beyond the teaser and the article group, which open the front page, bring code of
+// their own (rich text, the player, the sport logos and animations, the breaking-news query
+// and its timeline): it loads with the first such row, so the front page's first card does
+// not wait for it. The breaking-news module draws nothing until its own answer anyway.
 const FullArticle = lazyComponent(() => loadLazyParts('feed').then((m) => m.Article));
 const SportResults = lazyComponent(() => loadLazyParts('feed').then((m) => m.SportResults));
 const MediaSlider = lazyComponent(() => loadLazyParts('feed').then((m) => m.MediaSlider));
@@ -47,6 +46,12 @@ const LiveReportFeedItem = lazyComponent(() =>
 );
 const ShortsSlider = lazyComponent(() => loadLazyParts('feed').then((m) => m.ShortsSlider));
 const Upsell = lazyComponent(() => loadLazyParts('feed').then((m) => m.Upsell));
+const BreakingNewsModule = lazyComponent(() =>
+  loadLazyParts('feed').then((m) => m.BreakingNewsModule),
+);
+const BreakingNewsFeedItem = lazyComponent(() =>
+  loadLazyParts('feed').then((m) => m.BreakingNewsFeedItem),
+);
 
 function Card({ item, slug, index, isMainContent, breakingNewsRef }: FeedItemProps) {
   switch (item.__typename) {

@@ -5,8 +5,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { usePaginatedFeedQuery } from '../../graphql/generated/queries/paginatedFeed';
 import { feedPageFetcher } from '../../lib/apollo/feedPages';
 import { isNotDeprecatedNewsFeedItem } from '../../lib/feedItemHelpers';
+import { lazyComponent } from '../../lib/lazyComponent';
+import { loadLazyParts } from '../lazy-parts';
 import { Loading } from '../page-state/Loading';
-import { NotFound } from '../page-state/NotFound';
 import { PageError } from '../page-state/PageError';
 import { PageStateView } from '../page-state/PageStateView';
 import { usePageQuery } from '../page-state/usePageQuery';
@@ -19,6 +20,9 @@ import type { FeedVariables } from './useLoadMore';
 export { FEED_PAGE_SIZE } from './feedVariables';
 /** Older than this, the feed is fetched again when its page appears. */
 export const FEED_MAX_AGE_MS = 600_000;
+
+// A feed that does not exist is rare at start: its view comes with the lazy chunk.
+const NotFound = lazyComponent(() => loadLazyParts('pageState').then((m) => m.NotFound));
 
 export type FeedRoute = { key?: string; name: string; params?: { slug?: string } };
 

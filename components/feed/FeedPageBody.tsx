@@ -1,9 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
+import { lazyComponent } from '../../lib/lazyComponent';
+import { loadLazyParts } from '../lazy-parts';
 import { PlayerContextProvider } from '../video/PlayerContext';
 import { createFeedWithPlayerId, type KnownFeedRows } from './createFeedWithPlayerId';
 import { Feed } from './Feed';
-import { LoadMoreButtonContainer } from './LoadMoreButtonContainer';
 import type { FeedItemData, NewsFeedData } from './types';
 import { useLoadMore, type UseLoadMoreOptions } from './useLoadMore';
 import { useStaggeredAppend } from './useStaggeredAppend';
@@ -19,6 +20,11 @@ export type FeedPageBodyProps<TData> = Omit<UseLoadMoreOptions<TData>, 'called'>
 };
 
 const noop = () => {};
+
+// Shown only after a page failed to load by itself, at the list's end.
+const LoadMoreButtonContainer = lazyComponent(() =>
+  loadLazyParts('feed').then((m) => m.LoadMoreButtonContainer),
+);
 
 /**
  * The list of a feed page and of a feed-item page: rows with stable player ids, later pages

@@ -7,6 +7,7 @@ import { devToolParts } from '../dev-tools/lazyParts';
 import { feedParts } from '../feed/lazyParts';
 import { notificationParts } from '../notifications/lazyParts';
 import { navigatorParts } from '../../navigation/lazyParts';
+import { pageStateParts } from '../page-state/lazyParts';
 import { serviceMessageParts } from '../service-messages/lazyParts';
 import { trackingParts } from '../../lib/tracking/lazyParts';
 import { videoParts } from '../video/lazyParts';
@@ -26,6 +27,7 @@ export const lazyParts = {
   toast: toastParts,
   devTools: devToolParts,
   startup: startupParts,
+  pageState: pageStateParts,
 };
 
 type Owners = typeof lazyParts;

@@ -18,9 +18,9 @@ describe('Loading', () => {
     ['Feed', 'loadingFeed'],
     ['Article', 'loadingFeed'],
     ['Byline', 'loadingFeed'],
-  ])('on the route %s shows %s inside "loading"', (name, skeleton) => {
+  ])('on the route %s shows %s inside "loading"', async (name, skeleton) => {
     render(<Loading route={{ name }} />);
-    expect(within(screen.getByTestId('loading')).getByTestId(skeleton)).toBeOnTheScreen();
+    expect(await within(screen.getByTestId('loading')).findByTestId(skeleton)).toBeOnTheScreen();
   });
 
   it('sizes the programme cards from the window: 200 by about 113 on a 500-wide window', () => {

@@ -1,9 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '../../lib/lazyComponent';
 import { AppScreen } from '../../navigation/routes';
+import { loadLazyParts } from '../lazy-parts';
 import { LoadingFeed } from './LoadingFeed';
-import { LoadingProgram } from './LoadingProgram';
-import { LoadingSchedule } from './LoadingSchedule';
+
+// The feed's outline draws at once; the other pages' come with their code.
+const LoadingProgram = lazyComponent(() =>
+  loadLazyParts('pageState').then((m) => m.LoadingProgram),
+);
+const LoadingSchedule = lazyComponent(() =>
+  loadLazyParts('pageState').then((m) => m.LoadingSchedule),
+);
 
 function Skeleton({ name }: { name: string }) {
   switch (name) {

@@ -38,14 +38,14 @@ describe('PageStateView', () => {
     },
   );
 
-  it('loads the skeleton of the route and refreshes through the page', () => {
+  it('loads the skeleton of the route and refreshes through the page', async () => {
     const refresh = jest.fn();
     const { rerender } = render(
       <PageStateView type="loading" route={{ name: 'Schedule' }} refresh={refresh}>
         {null}
       </PageStateView>,
     );
-    expect(screen.getByTestId('loadingSchedule')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loadingSchedule')).toBeOnTheScreen();
     rerender(
       <PageStateView type="no-connection" route={{ name: 'Schedule' }} refresh={refresh}>
         {null}

@@ -1,10 +1,9 @@
 // A tree for player tests: page data, player mode and the page's registry, with probes into both.
-import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayerModeProvider, usePlayerModeContext, type PlayerMode } from './PlayerModeContext';
-import { PORTAL_HOST_NAME } from '../../lib/portal';
+import { PORTAL_HOST_NAME, PortalHost, PortalProvider } from '../../lib/portal';
 import { PageContextProvider, usePageContext, type PageData } from '../../lib/tracking';
 import {
   PlayerContextProvider,

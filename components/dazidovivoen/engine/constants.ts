@@ -1,7 +1,9 @@
-export type DazidovivoenMode = 'hela' | 'snabb';
+import type { AnswerValue } from './answerValue';
 
-/** An answer: 1 to 4 from against to for; 0 is "Ingen åsikt", counted as a skip. */
-export type AnswerValue = 0 | 1 | 2 | 3 | 4;
+// The answer's own module is small: the stored session checks its answers at start.
+export { isAnswerValue, type AnswerValue } from './answerValue';
+
+export type DazidovivoenMode = 'hela' | 'snabb';
 
 export const MAX_SKIP = 3;
 export const MIN_SELECTED_SECTIONS = 3;
@@ -45,7 +47,3 @@ export const RENDER_ORDER: readonly AnswerValue[] = [1, 2, 0, 3, 4];
 /** Key of the section holding the broadcaster's own questions, always asked first. */
 export const ZARVI_SECTION_KEY = 'custom_questions';
 export const CUSTOM_SECTION_NAME = 'Frågor i fokus';
-
-export function isAnswerValue(value: unknown): value is AnswerValue {
-  return value === 0 || value === 1 || value === 2 || value === 3 || value === 4;
-}
