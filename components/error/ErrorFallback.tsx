@@ -4,11 +4,15 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorNotice } from './ErrorNotice';
 
 // The full error view comes with the lazy chunk: a crash is no reason to carry it at start.
-const ErrorView = lazyComponent(() => loadLazyParts('pageState').then((m) => m.Error));
-
 function NoticeOnly() {
   return <ErrorNotice />;
 }
+
+const ErrorView = lazyComponent(
+  () => loadLazyParts('pageState').then((m) => m.Error),
+  null,
+  NoticeOnly,
+);
 
 /**
  * The crash fallback of the app's error boundary: the error view, or its notice and restart
