@@ -89,6 +89,23 @@ describe('whole-page states', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it('a page whose code fails to come says so and draws once it comes', async () => {
+    let failed = 0;
+    const { page } = await openApp(browser, '/artikel/a1001/stormen-ylva', {
+      // The lazy code's first fetch fails, as on a connection that drops for a moment.
+      beforeOpen: (p) =>
+        p.route('**/lazyChunk-*.js', (route) =>
+          failed++ === 0 ? route.abort() : route.continue(),
+        ),
+    });
+    await page.getByTestId('noConnection').getByText('Ingen internetanslutning').waitFor();
+    // Not the crash view: the app is still there and asks again by itself.
+    assert.equal(await page.getByTestId('error').count(), 0);
+    await page.getByTestId('article-a1001').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('noConnection').count(), 0);
+    assert.ok(failed >= 2);
+  });
+
   it('a service message with a link stands above the bottom menu and opens its target', async () => {
     const target = new URL('/site/om', BASE_URL).toString();
     const { page } = await openApp(browser, '/', {
