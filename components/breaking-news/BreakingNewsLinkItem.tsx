@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../design-system/icons';
+import { Icon } from '../../design-system/icons/Icon';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { newColors } from '../../design-system/newColors';
 import { slugify } from '../../lib/feedItemHelpers';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
-import { Icon } from '../../design-system/icons';
+import { Icon } from '../../design-system/icons/Icon';
 import { newColors } from '../../design-system/newColors';
 import { capitalizeFirstLetter } from '../../lib/feedItemHelpers';
 import { theme } from '../../lib/theme';

@@ -11,7 +11,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { ArrowIcon } from '../../design-system/icons';
+import { ArrowIcon } from '../../design-system/icons/ArrowIcon';
 import { Typography } from '../../design-system/Typography/Typography';
 import {
   type MediaPanelItemFieldsFragment,
