@@ -4,6 +4,7 @@
 // is fetched while the browser is idle after the first card (`preloadLazyParts`) instead.
 import { consentParts } from '../consent/lazyParts';
 import { feedParts } from '../feed/lazyParts';
+import { headerParts } from '../header/lazyParts';
 import { navigatorParts } from '../../navigation/lazyParts';
 import { serviceMessageParts } from '../service-messages/lazyParts';
 import { videoParts } from '../video/lazyParts';
@@ -14,6 +15,7 @@ export const lazyParts = {
   video: videoParts,
   consent: consentParts,
   serviceMessages: serviceMessageParts,
+  header: headerParts,
 };
 
 type Owners = typeof lazyParts;
