@@ -6,6 +6,7 @@ import { consentParts } from '../consent/lazyParts';
 import { feedParts } from '../feed/lazyParts';
 import { headerParts } from '../header/lazyParts';
 import { navigatorParts } from '../../navigation/lazyParts';
+import { primaryMenuParts } from '../menus/primary/lazyParts';
 import { serviceMessageParts } from '../service-messages/lazyParts';
 import { videoParts } from '../video/lazyParts';
 
@@ -16,6 +17,7 @@ export const lazyParts = {
   consent: consentParts,
   serviceMessages: serviceMessageParts,
   header: headerParts,
+  primaryMenu: primaryMenuParts,
 };
 
 type Owners = typeof lazyParts;
