@@ -4,6 +4,7 @@ export { DAZIDOVIVOEN_LOGO, OPINION_ICONS } from '../design-system/icons/dazidov
 export { icons } from '../design-system/icons/icons';
 export { colors } from './helpers/colors';
 export * from './constants';
+export * from './contentAddresses';
 export * from './feedItemHelpers';
 export * from './hooks';
 export * from './helpers/schedule';
