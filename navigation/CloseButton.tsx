@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '../design-system/icons/DrawnIcons';
+import { CloseIcon } from '../design-system/icons/CloseIcon';
 import { theme } from '../lib/theme';
 import { previousOrInitialScreen } from './previousOrInitialScreen';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hexWithOpacity } from '../../design-system/hexWithOpacity';
-import { Icon } from '../../design-system/icons';
+import { Icon } from '../../design-system/icons/Icon';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { newColors, primitives } from '../../design-system/newColors';
 import { encodePathSegment } from '../../lib/helpers/links';

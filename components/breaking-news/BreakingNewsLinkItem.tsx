@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../design-system/icons';
+import { DrawnIcon } from '../../design-system/icons/DrawnIcon';
+import { chevronRight } from '../../design-system/icons/linkArrows';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { newColors } from '../../design-system/newColors';
 import { slugify } from '../../lib/feedItemHelpers';
@@ -49,7 +50,7 @@ export function BreakingNewsLinkItem({
             {item.title ?? ''}
           </NewTypography>
           <View style={styles.icon}>
-            <Icon name="chevronRight" size={20} color={newColors.primary} />
+            <DrawnIcon drawing={chevronRight} size={20} color={newColors.primary} />
           </View>
         </View>
       </View>

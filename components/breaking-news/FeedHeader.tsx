@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
-import { NEWS_TIPS_URL } from '../../lib/constants';
+import { NEWS_TIPS_URL } from '../../lib/contentAddresses';
 import { openUrl } from '../../lib/helpers/openUrl';
 import { theme } from '../../lib/theme';
 import { Button } from '../button/Button';

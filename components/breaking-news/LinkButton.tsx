@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Typography } from '../../design-system/Typography/Typography';
-import { Icon } from '../../design-system/icons';
+import { Icon } from '../../design-system/icons/Icon';
 import { useLinkToWithScrollToTop } from '../link/useLinkToWithScrollToTop';
 import { TIMELINE_ACTIVE_COLOR } from './TimelineIndicator';
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderChrome } from '@test-support/chromeHarness';
 import { group, hierarchy, link, menu } from '@test-support/menuFixtures';
-import { Icon } from '../../design-system/icons';
+import { Icon } from '../../design-system/icons/Icon';
 import { showPreferenceCentre } from '../../platform/consent';
 
 jest.mock('../../lib/tracking/item/ClickTrackerContext', () =>

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../design-system/colors';
-import { CloseIcon } from '../../design-system/icons';
+import { CloseIcon } from '../../design-system/icons/CloseIcon';
 import { useSelectedRoute } from '../../lib/contexts/SelectedRouteContext';
 import { theme } from '../../lib/theme';
 import { LinkNavigatedContext } from '../link/Link';

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import type { LinkFieldsFragment } from '../../graphql/generated';
 import { colors } from '../../design-system/colors';
-import { ExternalLink, Icon, type IconName } from '../../design-system/icons';
+import { ExternalLink } from '../../design-system/icons/ExternalLink';
+import { Icon, type IconName } from '../../design-system/icons/Icon';
 import { Typography } from '../../design-system/Typography/Typography';
 import { getPrimaryIconName } from '../../lib/feedItemHelpers/icons';
 import type { PositionData } from '../../lib/tracking';

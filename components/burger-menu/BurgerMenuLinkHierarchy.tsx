@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LinkFieldsFragment, LinkHierarchyFieldsFragment } from '../../graphql/generated';
 import { colors } from '../../design-system/colors';
-import { Chevron, Icon, type IconName } from '../../design-system/icons';
+import { Chevron } from '../../design-system/icons/Chevron';
+import { Icon, type IconName } from '../../design-system/icons/Icon';
 import { Typography } from '../../design-system/Typography/Typography';
 import { getPrimaryIconName } from '../../lib/feedItemHelpers/icons';
 import { GroupId } from '../../lib/tracking';

@@ -1,7 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { hexWithOpacity } from '../../design-system/hexWithOpacity';
-import { Icon, type IconName } from '../../design-system/icons';
+import type { IconDrawing } from '../../design-system/icons/drawing';
+import { DrawnIcon } from '../../design-system/icons/DrawnIcon';
+import { arrowUpRight } from '../../design-system/icons/linkArrows';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { newColors, primitives } from '../../design-system/newColors';
 
@@ -10,7 +12,8 @@ export type ButtonSize = 'large' | 'small';
 
 export type ButtonProps = {
   title?: string;
-  icon?: { name: IconName; position: 'left' | 'right' | string };
+  /** A drawing of the named set (`icons`), beside the title. */
+  icon?: { drawing: IconDrawing; position: 'left' | 'right' | string };
   type: ButtonType;
   size?: ButtonSize;
   isExternal?: boolean;
@@ -63,7 +66,7 @@ export function Button({
   const foreground: TextStyle = { color: kind.foreground };
   const iconAt = (position: 'left' | 'right') =>
     icon?.position === position ? (
-      <Icon name={icon.name} size={ICON_SIZE} color={kind.foreground} />
+      <DrawnIcon drawing={icon.drawing} size={ICON_SIZE} color={kind.foreground} />
     ) : null;
 
   return (
@@ -81,7 +84,9 @@ export function Button({
         </View>
       ) : null}
       {iconAt('right')}
-      {isExternal ? <Icon name="arrowUpRight" size={ICON_SIZE} color={kind.foreground} /> : null}
+      {isExternal ? (
+        <DrawnIcon drawing={arrowUpRight} size={ICON_SIZE} color={kind.foreground} />
+      ) : null}
     </TouchableOpacity>
   );
 }

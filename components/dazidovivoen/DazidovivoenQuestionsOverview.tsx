@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '../../design-system/icons/DrawnIcons';
+import { CloseIcon } from '../../design-system/icons/CloseIcon';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { dazidovivoenHaptics } from './dazidovivoenHaptics';
 import { RootStackScreen } from '../../navigation/routes';

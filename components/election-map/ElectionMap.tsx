@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { CloseIcon } from '../../design-system/icons';
+import { CloseIcon } from '../../design-system/icons/CloseIcon';
 import { colors } from '../../lib/helpers/colors';
 import { theme } from '../../lib/theme';
 import { WebView } from '../web-view/WebView';

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { icons } from '../../design-system/icons/icons';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { newColors } from '../../design-system/newColors';
 import { renderNode } from '../../lib/richText/renderNode';
@@ -70,7 +71,7 @@ export function FactBox({
             type="ghost"
             size="small"
             title={expanded ? 'Visa mindre' : 'Visa mer'}
-            icon={{ name: expanded ? 'chevronUp' : 'chevronDown', position: 'right' }}
+            icon={{ drawing: expanded ? icons.chevronUp : icons.chevronDown, position: 'right' }}
             onPress={() => setExpanded((value) => !value)}
           />
         </View>

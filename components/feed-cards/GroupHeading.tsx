@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
-import { Icon } from '../../design-system/icons';
+import { DrawnIcon } from '../../design-system/icons/DrawnIcon';
+import { arrowRight } from '../../design-system/icons/linkArrows';
 import { newColors } from '../../design-system/newColors';
 import { capitalizeFirstLetter } from '../../lib/feedItemHelpers';
 import { theme } from '../../lib/theme';
@@ -71,7 +72,7 @@ export function GroupHeading({
       <NewTypography variant="headlineXS" style={[styles.grow, { color: colour }]}>
         {capitalizeFirstLetter(title)}
       </NewTypography>
-      {slug ? <Icon name="arrowRight" color={colour} /> : null}
+      {slug ? <DrawnIcon drawing={arrowRight} color={colour} /> : null}
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { CompatibleBlurView } from '../../design-system/CompatibleBlurView';
-import { PlayIconRounded } from '../../design-system/icons';
+import { PlayIconRounded } from '../../design-system/icons/PlayIconRounded';
 import { Typography } from '../../design-system/Typography/Typography';
 import { theme } from '../../lib/theme';
 import { Caption } from './Caption';

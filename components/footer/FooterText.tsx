@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../lib/theme';
-import { ZarviNewsLogo } from '../../design-system/icons';
+import { ZarviNewsLogo } from '../../design-system/icons/logos';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { newColors } from '../../design-system/newColors';
 import { FOOTER_LEGAL_LINE } from './legalLine';

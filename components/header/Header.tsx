@@ -4,10 +4,17 @@ import { colors } from '../../design-system/colors';
 import { MotionView } from '../../design-system/motion';
 import { usePlayerModeContext } from '../video/PlayerModeContext';
 import { HeaderTopSection } from './HeaderTopSection';
-import { SecondaryTabMenu } from '../menus/secondary/SecondaryTabMenu';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { useSlideStyle } from '../layout/useSlideStyle';
 import { useStatusBarHeight } from '../layout/useStatusBarHeight';
+import { lazyAfterFirstContent } from '../../lib/lazyComponent';
+import { loadLazyParts } from '../lazy-parts';
+
+// The section tabs draw right after the first card (the front page has none); the header's
+// top row draws at once.
+const SecondaryTabMenu = lazyAfterFirstContent(() =>
+  loadLazyParts('header').then((m) => m.SecondaryTabMenu),
+);
 
 export function Header({ isNonHiding, isStatic }: { isNonHiding: boolean; isStatic: boolean }) {
   const { playerMode } = usePlayerModeContext();

@@ -1,7 +1,7 @@
 import { openUrl } from '../../lib/helpers/openUrl';
 import { StaticItemId, useClickTracker } from '../../lib/tracking';
 import { Button } from '../button/Button';
-import { trackedItem } from '../link/Link';
+import { trackedItem } from '../link/trackedItem';
 import { getZidozAdazTargetUrl } from './zidozadaz';
 
 const TITLE = 'Zarvi Play';

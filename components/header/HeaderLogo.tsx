@@ -3,7 +3,8 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Chevron, ZarviNewsLogoWithText } from '../../design-system/icons';
+import { Chevron } from '../../design-system/icons/Chevron';
+import { ZarviNewsLogoWithText } from '../../design-system/icons/logos';
 import { FadeView } from '../../design-system/motion';
 
 const BACK_ICON_SIZE = 30;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useClickTracker } from '../../lib/tracking';
 import { Button } from '../button/Button';
-import { trackedItem } from '../link/Link';
+import { trackedItem } from '../link/trackedItem';
 import { openStreamingLink } from '../upsell/linkRouting';
 import { SocialMediaButtons } from './SocialMediaButtons';
 import type { HeroData } from './types';

@@ -1,4 +1,5 @@
-import { Icon, XIcon } from '../../design-system/icons';
+import { Icon } from '../../design-system/icons/Icon';
+import { XIcon } from '../../design-system/icons/XIcon';
 import { newColors } from '../../design-system/newColors';
 import { openUrl } from '../../lib/helpers/openUrl';
 import { ShareButton } from './ShareButton';

@@ -1,4 +1,4 @@
-import { ZIDOZADAZ_PROGRAM_URL } from '../../lib/constants';
+import { ZIDOZADAZ_PROGRAM_URL } from '../../lib/contentAddresses';
 import { appendUtmTags } from '../../lib/tracking/kilkaya/urls';
 import type { HeroData } from './types';
 

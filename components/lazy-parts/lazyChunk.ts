@@ -8,6 +8,8 @@ import { feedParts } from '../feed/lazyParts';
 import { notificationParts } from '../notifications/lazyParts';
 import { navigatorParts } from '../../navigation/lazyParts';
 import { pageStateParts } from '../page-state/lazyParts';
+import { headerParts } from '../header/lazyParts';
+import { primaryMenuParts } from '../menus/primary/lazyParts';
 import { serviceMessageParts } from '../service-messages/lazyParts';
 import { trackingParts } from '../../lib/tracking/lazyParts';
 import { videoParts } from '../video/lazyParts';
@@ -28,6 +30,8 @@ export const lazyParts = {
   devTools: devToolParts,
   startup: startupParts,
   pageState: pageStateParts,
+  header: headerParts,
+  primaryMenu: primaryMenuParts,
 };
 
 type Owners = typeof lazyParts;

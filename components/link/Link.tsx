@@ -3,13 +3,9 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { encodePathSegment, gotoPage, toAppPath } from '../../lib/helpers/links';
 import { Logger } from '../../lib/Logger';
-import {
-  useClickTracker,
-  type ItemData,
-  type PositionData,
-  type TrackedItem,
-} from '../../lib/tracking';
+import { useClickTracker, type PositionData } from '../../lib/tracking';
 import { appendUtmTags } from '../../lib/tracking/kilkaya/urls';
+import { trackedItem } from './trackedItem';
 import { useLinkToWithScrollToTop } from './useLinkToWithScrollToTop';
 
 export type LinkProps = {
@@ -25,24 +21,6 @@ export type LinkProps = {
   testID?: string;
   children?: ReactNode;
 };
-
-/** The click record of a link or a button that leads somewhere. */
-export function trackedItem(
-  id: string,
-  title: string | null | undefined,
-  targetType: string | null | undefined,
-  targetUrl: string | null | undefined,
-): TrackedItem {
-  // A ready-made record: the click tracker takes items without a type name as they are.
-  const record: ItemData = {
-    item_id: id,
-    item_title: title ?? null,
-    item_type: targetType ?? '',
-    item_target_url: targetUrl ?? null,
-    item_tags: null,
-  };
-  return record as unknown as TrackedItem;
-}
 
 /**
  * Called after a link has led to a page of the app; the side menu closes itself through it,

@@ -1,4 +1,5 @@
-import { SITE_ORIGIN, SITE_PAGES_URL } from '../../lib/constants';
+import { SITE_ORIGIN } from '../../lib/constants';
+import { SITE_PAGES_URL } from '../../lib/contentAddresses';
 import { setting } from '../../lib/env';
 
 /** The live-blog vendor's client page; devserver stands in for it locally. */

@@ -11,7 +11,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { ArrowIcon } from '../../design-system/icons';
+import { ArrowIcon } from '../../design-system/icons/ArrowIcon';
 import { Typography } from '../../design-system/Typography/Typography';
 import {
   type MediaPanelItemFieldsFragment,
@@ -25,7 +25,7 @@ import { imageProxy } from '../../lib/imageProxy';
 import { FEED_MAX_WIDTH, theme } from '../../lib/theme';
 import { ClickTrackerContextProvider, GroupId, useClickTracker } from '../../lib/tracking';
 import { appendUtmTags } from '../../lib/tracking/kilkaya/urls';
-import { trackedItem } from '../link/Link';
+import { trackedItem } from '../link/trackedItem';
 import { isStreamingLink, openStreamingLink } from '../upsell/linkRouting';
 
 export const MEDIA_SLIDER_IMAGE_WIDTH = 136;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
-import { CloseIcon } from '../../design-system/icons';
+import { CloseIcon } from '../../design-system/icons/CloseIcon';
 import { newColors } from '../../design-system/newColors';
 import { theme } from '../../lib/theme';
 import type { PushEvent } from '../../platform/push';

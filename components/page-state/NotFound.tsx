@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { ErrorContainer } from '../../design-system/ErrorContainer';
-import { ArrowIcon } from '../../design-system/icons';
+import { ArrowIcon } from '../../design-system/icons/ArrowIcon';
 import { PrimaryButton } from '../../design-system/PrimaryButton';
 import { Typography } from '../../design-system/Typography/Typography';
 import { theme } from '../../lib/theme';

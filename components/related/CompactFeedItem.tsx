@@ -3,7 +3,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
 import { CompatibleBlurView } from '../../design-system/CompatibleBlurView';
-import { PlayIcon } from '../../design-system/icons';
+import { PlayIcon } from '../../design-system/icons/PlayIcon';
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { newColors } from '../../design-system/newColors';
 import { imageProxy } from '../../lib/imageProxy';

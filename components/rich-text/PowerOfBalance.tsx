@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SITE_PAGES_URL } from '../../lib/constants';
+import { SITE_PAGES_URL } from '../../lib/contentAddresses';
 import { WebView } from '../web-view/WebView';
 
 export const POWER_OF_BALANCE_URL = `${SITE_PAGES_URL}/power-of-balance.html`;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList } from 'react-native';
 
 import { colors } from '../../design-system/colors';
-import { CHANNELS } from '../../lib/constants';
+import { CHANNELS } from '../../lib/contentAddresses';
 import { Channels } from './Channels';
 import type { ChannelDay } from './types';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useRegisterScrollToTop } from '../../lib/contexts/ScrollToTopContext';
-import { CHANNEL_LOGOS, CHANNELS } from '../../lib/constants';
+import { CHANNEL_LOGOS, CHANNELS } from '../../lib/contentAddresses';
 import type { ScheduleDate } from '../../lib/helpers/schedule';
 import { useScrollToIndexWithRetry } from '../../lib/hooks/useScrollToIndexWithRetry';
 import { theme } from '../../lib/theme';

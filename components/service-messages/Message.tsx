@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
-import { CloseIcon, InfoIcon } from '../../design-system/icons';
+import { CloseIcon } from '../../design-system/icons/CloseIcon';
+import { InfoIcon } from '../../design-system/icons/InfoIcon';
 import { Typography } from '../../design-system/Typography/Typography';
 import { gotoPage } from '../../lib/helpers/links';
 import { theme } from '../../lib/theme';

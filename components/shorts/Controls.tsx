@@ -8,8 +8,9 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { Icon } from '../../design-system/icons';
-import { CloseIcon, PlayIconFilled } from '../../design-system/icons/DrawnIcons';
+import { Icon } from '../../design-system/icons/Icon';
+import { CloseIcon } from '../../design-system/icons/CloseIcon';
+import { PlayIconFilled } from '../../design-system/icons/PlayIconFilled';
 import { Typography } from '../../design-system/Typography/Typography';
 import { previousOrInitialScreen } from '../../navigation/previousOrInitialScreen';
 import type { PlayerData } from '../video/playerData';

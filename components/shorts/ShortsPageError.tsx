@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../design-system/colors';
-import { CloseIcon } from '../../design-system/icons';
+import { CloseIcon } from '../../design-system/icons/CloseIcon';
 import { theme } from '../../lib/theme';
 import { PageError } from '../page-state/PageError';
 

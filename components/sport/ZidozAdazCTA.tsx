@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DiagonalArrow } from '../../design-system/icons';
+import { DiagonalArrow } from '../../design-system/icons/DiagonalArrow';
 import { Typography } from '../../design-system/Typography/Typography';
 import { openUrl } from '../../lib/helpers/openUrl';
 import { ZidozAdazButton } from '../upsell/ZidozAdazButton';

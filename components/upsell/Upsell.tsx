@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { DiagonalArrow } from '../../design-system/icons';
+import { DiagonalArrow } from '../../design-system/icons/DiagonalArrow';
 import { Typography } from '../../design-system/Typography/Typography';
 import type { UpsellFieldsFragment } from '../../graphql/generated';
 import { colors as designColors } from '../../design-system/colors';

@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { ZARVI_FIFTH_ELEMENT_URL } from '../../lib/constants';
+import { ZARVI_FIFTH_ELEMENT_URL } from '../../lib/contentAddresses';
 import { imageProxy } from '../../lib/imageProxy';
 import { theme } from '../../lib/theme';
 

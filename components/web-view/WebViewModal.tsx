@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../design-system/colors';
-import { CloseIcon } from '../../design-system/icons';
+import { CloseIcon } from '../../design-system/icons/CloseIcon';
 import { openUrl } from '../../lib/helpers/openUrl';
 import { theme } from '../../lib/theme';
 import { previousOrInitialScreen } from '../../navigation/previousOrInitialScreen';

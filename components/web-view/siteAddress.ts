@@ -1,4 +1,4 @@
-import { SITE_PAGES_URL } from '../../lib/constants';
+import { SITE_PAGES_URL } from '../../lib/contentAddresses';
 import { getSlug } from '../../navigation/getSlug';
 
 function encodeSegment(segment: string): string {

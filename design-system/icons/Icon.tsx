@@ -1,6 +1,6 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { DrawnIcon } from './DrawnIcon';
 import { icons, listIcon } from './icons';
 
 // Built once: the named set plus the compass header's list symbol.
@@ -10,7 +10,6 @@ export type IconName = keyof typeof table;
 
 export type IconProps = SvgProps & { name: IconName; size?: number; color?: string };
 
-export function Icon({ name, size = 20, color = colors.black[100], ...props }: IconProps) {
-  const Drawing = table[name];
-  return <Drawing width={size} height={size} fill={color} color={color} {...props} />;
+export function Icon({ name, ...props }: IconProps) {
+  return <DrawnIcon drawing={table[name]} {...props} />;
 }

@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { theme } from '../../lib/theme';
-import { ArrowIcon, Chevron, CloseIcon, PauseIcon, PlayIcon } from './DrawnIcons';
+import { ArrowIcon } from './ArrowIcon';
+import { Chevron } from './Chevron';
+import { CloseIcon } from './CloseIcon';
+import { PauseIcon } from './PauseIcon';
+import { PlayIcon } from './PlayIcon';
 import { Icon, type IconName } from './Icon';
 import { icons } from './icons';
 

@@ -1,29 +1,13 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-// Outline drawings stroke in the current colour; the few solid ones fill with it.
-const outline = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-function drawing(children: React.ReactNode) {
-  return function Drawing(props: SvgProps) {
-    return (
-      <Svg viewBox="0 0 24 24" {...props}>
-        {children}
-      </Svg>
-    );
-  };
-}
+import { drawing, outline } from './drawing';
+import { arrowRight, arrowUpRight, chevronRight } from './linkArrows';
 
 /** The named icon set; each drawing takes width, height, fill and color. */
 export const icons = {
   arrowLeft: drawing(<Path d="M19 12H5M11 6l-6 6 6 6" {...outline} />),
-  arrowRight: drawing(<Path d="M5 12h14M13 6l6 6-6 6" {...outline} />),
-  arrowUpRight: drawing(<Path d="M7 17 17 7M8 7h9v9" {...outline} />),
+  arrowRight,
+  arrowUpRight,
   ball: drawing(
     <>
       <Circle cx={12} cy={12} r={9} {...outline} />
@@ -34,7 +18,7 @@ export const icons = {
     </>,
   ),
   chevronDown: drawing(<Path d="m6 9 6 6 6-6" {...outline} />),
-  chevronRight: drawing(<Path d="m9 6 6 6-6 6" {...outline} />),
+  chevronRight,
   chevronUp: drawing(<Path d="m6 15 6-6 6 6" {...outline} />),
   clock: drawing(
     <>

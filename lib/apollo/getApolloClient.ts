@@ -1,10 +1,10 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { Logger } from '../Logger';
+import { nativeAppVersion } from '../helpers/appBuild';
 import {
   mergeCreatedArticles,
   mergeFeed,
@@ -62,7 +62,7 @@ export function getApolloClient(uri: string, fetchImpl?: typeof fetch): ApolloCl
   return new ApolloClient({
     cache: createCache(),
     link: ApolloLink.from([errorLink, retryLink, httpLink]),
-    clientAwareness: { name: CLIENT_NAME, version: Application.nativeApplicationVersion ?? '' },
+    clientAwareness: { name: CLIENT_NAME, version: nativeAppVersion() ?? '' },
     // Apollo's devtools hook reads navigator.userAgent, which Jest lacks.
     devtools: { enabled: __DEV__ && Platform.OS === 'web' },
   });

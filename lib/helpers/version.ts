@@ -1,18 +1,16 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
 import appJson from '../../app.json';
+import { bundledAppConfig, nativeAppVersion, nativeBuildNumber } from './appBuild';
 
 /**
  * The installed version and build number. A browser has no native ones and its copy of the
  * config drops the android section, so the app's own configuration stands in for both.
  */
 export function getAppVersion(): { version: string; build: string } {
-  const config = Constants.expoConfig;
+  const config = bundledAppConfig();
   return {
-    version: Application.nativeApplicationVersion ?? config?.version ?? appJson.expo.version,
+    version: nativeAppVersion() ?? config?.version ?? appJson.expo.version,
     build:
-      Application.nativeBuildVersion ??
+      nativeBuildNumber() ??
       String(config?.android?.versionCode ?? appJson.expo.android.versionCode),
   };
 }

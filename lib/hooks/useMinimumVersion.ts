@@ -1,7 +1,5 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
 import { useAppInfoQuery } from '../../graphql/generated/queries/appInfo';
+import { bundledAppConfig, nativeAppVersion } from '../helpers/appBuild';
 import { isVersionBelow } from '../helpers/compareVersions';
 import { getFetchPolicy } from '../helpers/fetchPolicy';
 import { useRefresh } from './useRefresh';
@@ -11,7 +9,7 @@ export const APP_VERSION_MAX_AGE = 3_600_000;
 
 /** The installed version; browsers have no native version, so the app config's stands in. */
 export function getInstalledVersion(): string | null {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
+  return nativeAppVersion() ?? bundledAppConfig()?.version ?? null;
 }
 
 /**

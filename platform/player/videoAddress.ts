@@ -1,4 +1,4 @@
-import { VIDEO_URL } from '../../lib/constants';
+import { VIDEO_URL } from '../../lib/contentAddresses';
 
 /** The address a player loads for an asset id or a newscast's metadata id. */
 export function videoAddress(assetId: string): string {

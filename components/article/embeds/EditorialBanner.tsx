@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../design-system/colors';
-import { DiagonalArrow, PlayIconFilled } from '../../../design-system/icons';
+import { DiagonalArrow } from '../../../design-system/icons/DiagonalArrow';
+import { PlayIconFilled } from '../../../design-system/icons/PlayIconFilled';
 import { PrimaryButton } from '../../../design-system/PrimaryButton';
 import { Typography } from '../../../design-system/Typography/Typography';
 import { openUrl } from '../../../lib/helpers/openUrl';

@@ -1,4 +1,4 @@
-import { COMPASS_SERVICE_URL } from '../../../lib/constants';
+import { COMPASS_SERVICE_URL } from '../../../lib/contentAddresses';
 import {
   CUSTOM_SECTION_NAME,
   isAnswerValue,

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { ZarviNewsLogo } from '../../../design-system/icons/DrawnIcons';
+import { ZarviNewsLogo } from '../../../design-system/icons/logos';
 import { typography } from '../../../design-system/typography';
 import { lazyComponent } from '../../../lib/lazyComponent';
 import type { RootStackParamList, RootStackScreen } from '../../../navigation/routes';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hexWithOpacity } from '../../../design-system/hexWithOpacity';
-import { Icon } from '../../../design-system/icons';
+import { Icon } from '../../../design-system/icons/Icon';
 import { NewTypography } from '../../../design-system/NewTypography/NewTypography';
 import { newColors } from '../../../design-system/newColors';
 import { typography } from '../../../design-system/typography';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hexWithOpacity } from '../../../design-system/hexWithOpacity';
-import { Icon } from '../../../design-system/icons';
+import { Icon } from '../../../design-system/icons/Icon';
 import { NewTypography } from '../../../design-system/NewTypography/NewTypography';
 import {
   PARTY_COLORS,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DAZIDOVIVOEN_LOGO } from '../../../design-system/icons';
+import { DAZIDOVIVOEN_LOGO } from '../../../design-system/icons/dazidovivoen';
 import { NewTypography } from '../../../design-system/NewTypography/NewTypography';
 import type { DazidovivoenMode } from '../engine';
 import { PRIMARY_MENU_HEIGHT } from '../../../lib/theme';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hexWithOpacity } from '../../../design-system/hexWithOpacity';
-import { Icon, type IconName } from '../../../design-system/icons';
+import { Icon, type IconName } from '../../../design-system/icons/Icon';
 import { NewTypography } from '../../../design-system/NewTypography/NewTypography';
 
 export type DazidovivoButtonType = 'primary' | 'secondary' | 'outline' | 'white' | 'ghost';

@@ -1,6 +1,6 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { OPINION_ICONS } from '../../../design-system/icons';
+import { OPINION_ICONS } from '../../../design-system/icons/dazidovivoen';
 import { OPINION_TO_VALUE, type OpinionKey } from './opinions';
 
 export type OpinionFaceProps = SvgProps & {

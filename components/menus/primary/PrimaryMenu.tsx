@@ -6,6 +6,7 @@ import { colors } from '../../../design-system/colors';
 import { CompatibleBlurView } from '../../../design-system/CompatibleBlurView';
 import { PRIMARY_TAB_MENU_MOBILE_ID } from '../../../lib/constants';
 import { useFirstContentDrawn } from '../../../lib/firstContent';
+import { lazyComponent } from '../../../lib/lazyComponent';
 import { useRetryFailedQuery } from '../../../lib/hooks/useRetryFailedQuery';
 import {
   PRIMARY_MENU_BORDER_HEIGHT,
@@ -13,13 +14,19 @@ import {
   TABLET_NARROW_COLUMN_MAX_WIDTH,
 } from '../../../lib/theme';
 import { ClickTrackerContextProvider, GroupId } from '../../../lib/tracking';
-import { PrimaryMenuItem, type LinkGroupItem } from './PrimaryMenuItem';
-import { PrimaryMenuItemBurger } from './PrimaryMenuItemBurger';
+import { loadLazyParts } from '../../lazy-parts';
+import type { LinkGroupItem } from './PrimaryMenuItem';
 import { PrimaryMenuLoading } from './PrimaryMenuLoading';
 
 const LOADING_ITEMS = 5;
 const SMALL_TEXT_ABOVE = 3;
 const positionData = { groupId: GroupId.PrimaryTabMenuMobile };
+
+// The entries' code comes with the lazy chunk; the bar pulses until they draw.
+const PrimaryMenuEntries = lazyComponent(
+  () => loadLazyParts('primaryMenu').then((m) => m.PrimaryMenuEntries),
+  <PrimaryMenuLoading numberOfItems={LOADING_ITEMS} />,
+);
 
 /** The tab bar at the bottom of every app-stack page, ending in "Meny". */
 export function PrimaryMenu() {
@@ -47,17 +54,7 @@ export function PrimaryMenu() {
           {loading || !firstContentDrawn ? (
             <PrimaryMenuLoading numberOfItems={LOADING_ITEMS} />
           ) : (
-            <>
-              {entries.map((item, index) => (
-                <PrimaryMenuItem
-                  key={item.id}
-                  linkGroupItem={item}
-                  useSmallText={useSmallText}
-                  index={index}
-                />
-              ))}
-              <PrimaryMenuItemBurger useSmallText={useSmallText} />
-            </>
+            <PrimaryMenuEntries entries={entries} useSmallText={useSmallText} />
           )}
         </ClickTrackerContextProvider>
       </View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { GroupFieldsFragment } from '../../../graphql/generated';
-import { Icon, type IconName } from '../../../design-system/icons';
+import { Icon, type IconName } from '../../../design-system/icons/Icon';
 import { newColors } from '../../../design-system/newColors';
 import { useSelectedRoute } from '../../../lib/contexts/SelectedRouteContext';
 import { getPrimaryIconName } from '../../../lib/feedItemHelpers/icons';

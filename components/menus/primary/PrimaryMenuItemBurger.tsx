@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
 import { colors } from '../../../design-system/colors';
-import { Icon } from '../../../design-system/icons';
+import { Icon } from '../../../design-system/icons/Icon';
 import { PrimaryMenuLabel } from './PrimaryMenuLabel';
 import { entryStyles } from './primaryMenuStyles';
 

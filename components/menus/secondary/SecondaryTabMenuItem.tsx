@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LinkFieldsFragment } from '../../../graphql/generated';
-import { ExternalLink } from '../../../design-system/icons';
+import { ExternalLink } from '../../../design-system/icons/ExternalLink';
 import { NewTypography } from '../../../design-system/NewTypography/NewTypography';
 import { newColors } from '../../../design-system/newColors';
 import { theme } from '../../../lib/theme';

@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../design-system/colors';
 import { CompatibleBlurView } from '../../../design-system/CompatibleBlurView';
-import { CloseIcon, PauseIcon, PlayIconFilled } from '../../../design-system/icons';
+import { CloseIcon } from '../../../design-system/icons/CloseIcon';
+import { PauseIcon } from '../../../design-system/icons/PauseIcon';
+import { PlayIconFilled } from '../../../design-system/icons/PlayIconFilled';
 import { Typography } from '../../../design-system/Typography/Typography';
 import { usePlayerModeContext } from '../PlayerModeContext';
 import { theme } from '../../../lib/theme';

@@ -1,8 +1,7 @@
-import Constants from 'expo-constants';
-
 import { analytics, type AnalyticsParams } from '../../../platform/analytics';
 import { Config } from '../../Config';
 import { APP_ANDROID_PACKAGE } from '../../constants';
+import { bundledAppConfig } from '../../helpers/appBuild';
 import { Logger } from '../../Logger';
 import { trackPageView } from '../insights';
 import type { PageData } from '../item/types';
@@ -13,7 +12,7 @@ import { updateSession } from '../kilkaya/session';
 /** Merged under every Kilkaya record. */
 export const kilkayaPlatformInfo = {
   // A web build's config carries no android section; the package setting holds the same id.
-  appId: Constants.expoConfig?.android?.package ?? APP_ANDROID_PACKAGE,
+  appId: bundledAppConfig()?.android?.package ?? APP_ANDROID_PACKAGE,
   channel: 'mobile_android_app',
 } as const;
 
