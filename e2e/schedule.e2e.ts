@@ -36,13 +36,22 @@ describe('the TV schedule', () => {
     const live = page.getByTestId('broadcastLive');
     await live.waitFor({ timeout: 30_000 });
     await live.getByRole('progressbar').waitFor();
-    // The list scrolls by itself so that the live row stands second from the top.
+    // The list scrolls by itself so that the live row stands second from the top, or as far as
+    // it goes when the row is among the TV day's last (the small hours).
     await page.waitForFunction(() => {
       const list = document.querySelector('[data-testid="broadcastList"]');
       const row = document.querySelector('[data-testid="broadcastLive"]');
       if (!list || !row) return false;
-      const inList = row.getBoundingClientRect().top - list.getBoundingClientRect().top;
-      return inList >= 0 && inList < 2.5 * row.getBoundingClientRect().height;
+      const box = list.getBoundingClientRect();
+      const inList = row.getBoundingClientRect().top - box.top;
+      if (inList >= 0 && inList < 2.5 * row.getBoundingClientRect().height) return true;
+      const all = [list, ...list.querySelectorAll('*')] as HTMLElement[];
+      const scroller = all.find((n) => n.scrollHeight > n.clientHeight + 10);
+      const atEnd =
+        !!scroller &&
+        scroller.scrollTop > 0 &&
+        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      return atEnd && inList >= 0 && inList < box.height;
     });
 
     const days = page.getByRole('menuitem');
