@@ -1,7 +1,18 @@
 // What the consent sets in the analytics SDK, behind the senders' facade in `senders.ts`.
-import { analytics } from '../../../platform/analytics';
+import { analytics, type ConsentMode } from '../../../platform/analytics';
 import { trackUserProperties } from '../../brazePushStatus';
-import { iabPurposesToGCM, type IabPurposes } from './types';
+import { ConsentGroup, ConsentStatus, type IabPurposes } from './types';
+
+/** The consent's purposes as the analytics SDK's consent flags. */
+export function iabPurposesToGCM(iabPurposes: IabPurposes): ConsentMode {
+  const targeting = iabPurposes[ConsentGroup.Targeting] === ConsentStatus.GRANTED;
+  return {
+    ad_storage: targeting,
+    analytics_storage: iabPurposes[ConsentGroup.Performance] === ConsentStatus.GRANTED,
+    ad_user_data: targeting,
+    ad_personalization: targeting,
+  };
+}
 
 /** The consent flags the analytics SDK sends with its calls. */
 export function setAnalyticsConsent(purposes: IabPurposes): Promise<void> {
