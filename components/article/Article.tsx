@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../design-system/colors';
-import { getBylines, transformToBylineData, type BylineSources } from '../../lib/feedItemHelpers';
+import { getBylines, transformToBylineData } from '../../lib/feedItemHelpers/bylines';
+import type { BylineSources } from '../../lib/feedItemHelpers/types';
 import type { ArticleMeta, FeedOrigin, NodeData } from '../../lib/richText/types';
 import { ArticlePiece, type PieceArticle } from '../article-group/ArticlePiece';
 import { LiveReportingLabel } from '../feed-cards/Label';

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { NewTypography } from '../../design-system/NewTypography/NewTypography';
 import { newColors } from '../../design-system/newColors';
-import { getTimestampLabelFromDate, type DateInput } from '../../lib/feedItemHelpers';
+import type { DateInput } from '../../lib/feedItemHelpers/dateFormat';
+import { getTimestampLabelFromDate } from '../../lib/feedItemHelpers/timestampLabel';
 
 /** The time of one entry, red while it is unread. A date that does not parse shows nothing. */
 export function Timestamp({ date, isActive }: { date: DateInput; isActive: boolean }) {

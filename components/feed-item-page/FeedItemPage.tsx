@@ -3,7 +3,8 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { FeedItemType } from '../../graphql/generated';
 import { usePaginatedNewsFeedByItemQuery } from '../../graphql/generated/queries/paginatedNewsFeedByItem';
-import { getEmptyPaginatedFeed, getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
+import { getItemUrlForFeedItem } from '../../lib/feedItemHelpers';
+import { getEmptyPaginatedFeed } from '../../lib/feedItemHelpers/emptyFeed';
 import {
   getFeedItemPageType,
   getNewsEntryKilkayaPageData,

@@ -1,10 +1,7 @@
 import { Pressable } from 'react-native';
 
-import {
-  getImageFromFeatured,
-  getItemUrlForFeedItem,
-  type FeedItemLike,
-} from '../../lib/feedItemHelpers';
+import { getItemUrlForFeedItem, type FeedItemLike } from '../../lib/feedItemHelpers';
+import { getImageFromFeatured } from '../../lib/feedItemHelpers/images';
 import { getDefaultImage } from '../../lib/helpers/images';
 import { GroupId, useClickTracker } from '../../lib/tracking';
 import { CompactFeedItem } from './CompactFeedItem';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ConsentStatus } from './consent/types';
+import type { ConsentStatus, IabPurposes } from './consent/types';
 import type { PageData } from './item/types';
 
 type Facade = typeof import('./senders');
@@ -31,6 +31,12 @@ const sending = {
   },
   initTracker: async () => {
     delivered.push(['init']);
+  },
+  setAnalyticsConsent: async (purposes: IabPurposes) => {
+    delivered.push(['analytics consent', purposes]);
+  },
+  setAnalyticsCollection: async (granted: boolean) => {
+    delivered.push(['collection', granted]);
   },
 };
 
@@ -94,6 +100,33 @@ describe('tracking senders before their code has come', () => {
     await settle();
     expect(delivered).toHaveLength(1);
     expect(loadLazyParts).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies the analytics consent made meanwhile before the waiting events, as it was in force', async () => {
+    const { facade, loads } = setUp();
+    const purposes = { C0001: 'granted', C0002: 'granted' } as unknown as IabPurposes;
+    facade.sendPageView(pageData, '/', undefined, undefined);
+    void facade.setAnalyticsConsent(purposes);
+    const switched = jest.fn();
+    void facade.setAnalyticsCollection(true).then(switched);
+    facade.sendItemClick(article, pageData, 1);
+    await settle();
+    expect(delivered).toEqual([]);
+
+    loads[0].resolve();
+    await facade.whenSendersLoaded();
+    expect(delivered).toEqual([
+      ['analytics consent', purposes],
+      ['collection', true],
+      ['page', pageData, '/', undefined, undefined],
+      ['click', article, pageData, 1, undefined],
+    ]);
+    await settle();
+    expect(switched).toHaveBeenCalledTimes(1);
+
+    delivered = [];
+    void facade.setAnalyticsCollection(false);
+    expect(delivered).toEqual([['collection', false]]);
   });
 
   it('keeps the calls when the code fails to come and delivers them with the next try', async () => {

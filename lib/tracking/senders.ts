@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { loadLazyParts } from '../../components/lazy-parts';
 import { afterFirstContent } from '../firstContent';
 import { Logger } from '../Logger';
-import type { ConsentStatus } from './consent/types';
+import type { ConsentStatus, IabPurposes } from './consent/types';
 import type { PositionData } from './item/trackItem';
 import type { PageData, TrackedItem } from './item/types';
 import type { KilkayaPageView } from './kilkaya/kilkaya';
@@ -12,12 +12,14 @@ import type * as Sending from './sending';
 // The senders as the first screen calls them. Their code (item records, Kilkaya, page-view
 // sending, the insights tracker) comes with the lazy parts; calls made before it has come wait
 // here in their order and go out once, as soon as it is there. Consent is checked by the
-// callers when they call, as before.
+// callers when they call, as before. The consent's settings in the analytics SDK wait too, and
+// go out before the waiting events, as they were in force when those events were made.
 
 type Senders = typeof Sending;
 type Call = (senders: Senders) => void;
 
 let senders: Senders | undefined;
+const waitingSettings: Call[] = [];
 const waiting: Call[] = [];
 let requested = false;
 let arrival: Promise<void> | undefined;
@@ -37,6 +39,7 @@ function load(): void {
     .then(
       (sending) => {
         // Calls made while the waiting ones go out join the end of the line.
+        while (waitingSettings.length) run(waitingSettings.shift()!, sending);
         while (waiting.length) run(waiting.shift()!, sending);
         senders = sending;
       },
@@ -70,6 +73,25 @@ function call(delivery: Call): void {
   }
   waiting.push(delivery);
   request();
+}
+
+/** A setting: applied at once once the code is there, else before the waiting events. */
+function setting(delivery: (loaded: Senders) => Promise<void>): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const apply: Call = (loaded) => {
+      try {
+        delivery(loaded).then(resolve, reject);
+      } catch (error) {
+        reject(error);
+      }
+    };
+    if (senders) {
+      run(apply, senders);
+      return;
+    }
+    waitingSettings.push(apply);
+    request();
+  });
 }
 
 function callForResult<T>(delivery: (loaded: Senders) => Promise<T>): Promise<T> {
@@ -130,6 +152,16 @@ export function initTracker(): Promise<void> {
 /** The performance consent, which decides whether the tracker's identifiers may be stored. */
 export function setTrackerConsent(status: ConsentStatus): Promise<void> {
   return callForResult((loaded) => loaded.setTrackerConsent(status));
+}
+
+/** The consent flags the analytics SDK sends with its calls. */
+export function setAnalyticsConsent(purposes: IabPurposes): Promise<void> {
+  return setting((loaded) => loaded.setAnalyticsConsent(purposes));
+}
+
+/** Switches analytics collection; switched on, it also records the push permission. */
+export function setAnalyticsCollection(granted: boolean): Promise<void> {
+  return setting((loaded) => loaded.setAnalyticsCollection(granted));
 }
 
 /** Resolves once the senders' code has come (or failed to) and the calls before it went out. */

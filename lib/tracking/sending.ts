@@ -15,6 +15,7 @@ export type ImpressionFields = PageData & {
   item_group_index: string | null;
 };
 
+export { setAnalyticsCollection, setAnalyticsConsent } from './consent/analyticsConsent';
 export { initTracker, setTrackerConsent } from './insights';
 export { sendPageView } from './page/pageView';
 

@@ -9,21 +9,19 @@ import {
 } from 'react';
 
 import { ConsentHost } from '../../../components/consent/ConsentHost';
-import { analytics } from '../../../platform/analytics';
 import { consent } from '../../../platform/consent';
 import { crashReporter } from '../../../platform/crashReporter';
 import { Config } from '../../Config';
 import { ONE_TRUST_CDN } from '../../constants';
 import { Logger } from '../../Logger';
+import { setAnalyticsCollection, setAnalyticsConsent } from '../senders';
 import {
   ConsentGroup,
   ConsentStatus,
-  iabPurposesToGCM,
   oneTrustValueToPermissionStatus,
   UNDETERMINED_PURPOSES,
   type IabPurposes,
 } from './types';
-import { trackUserProperties } from '../../brazePushStatus';
 
 export * from './types';
 
@@ -51,7 +49,7 @@ export function ConsentContextProvider({ children }: { children: ReactNode }) {
     const apply = (next: IabPurposes) => {
       current.current = next;
       setIabPurposes(next);
-      void analytics.setConsent(iabPurposesToGCM(next)).catch((error: unknown) => {
+      void setAnalyticsConsent(next).catch((error: unknown) => {
         Logger.ERROR('Could not set consent mode', error);
       });
     };
@@ -106,12 +104,7 @@ export function ConsentContextProvider({ children }: { children: ReactNode }) {
 
   const performance = iabPurposes[ConsentGroup.Performance];
   useEffect(() => {
-    const granted = performance === ConsentStatus.GRANTED;
-    const enableAnalytics = async () => {
-      await analytics.setAnalyticsCollectionEnabled(granted);
-      if (granted) await trackUserProperties();
-    };
-    enableAnalytics().catch((error: unknown) => {
+    setAnalyticsCollection(performance === ConsentStatus.GRANTED).catch((error: unknown) => {
       Logger.ERROR('Could not enable tracking', error);
       crashReporter.notify(error);
     });

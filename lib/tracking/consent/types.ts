@@ -1,5 +1,3 @@
-import type { ConsentMode } from '../../../platform/analytics';
-
 export enum ConsentGroup {
   Necessary = 'C0001',
   Performance = 'C0002',
@@ -27,16 +25,6 @@ export function oneTrustValueToPermissionStatus(value: number): ConsentStatus {
   if (value === 0) return ConsentStatus.DENIED;
   if (value === 1) return ConsentStatus.GRANTED;
   return ConsentStatus.UNDETERMINED;
-}
-
-export function iabPurposesToGCM(iabPurposes: IabPurposes): ConsentMode {
-  const targeting = iabPurposes[ConsentGroup.Targeting] === ConsentStatus.GRANTED;
-  return {
-    ad_storage: targeting,
-    analytics_storage: iabPurposes[ConsentGroup.Performance] === ConsentStatus.GRANTED,
-    ad_user_data: targeting,
-    ad_personalization: targeting,
-  };
 }
 
 /** The gate every sender applies. */

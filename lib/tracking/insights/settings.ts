@@ -1,8 +1,3 @@
+// The tracker's namespace names its stored keys too, so it stays beside the start's storage keys;
+// the collector's other settings come with the tracker (`tracker.ts`).
 export const INSIGHTS_NAMESPACE = 'zazavid-app';
-export const INSIGHTS_APP_ID = 'zazavid-app';
-export const INSIGHTS_POST_PATH = '/v2/events';
-export const INSIGHTS_HEADERS: Readonly<Record<string, string>> = {
-  'x-insights-brand': 'zazavid',
-  'client-name': 'zazavid-app',
-  'client-version': '1.0.0',
-};

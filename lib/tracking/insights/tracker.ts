@@ -1,11 +1,14 @@
 import { newTracker, type ReactNativeTracker } from '@snowplow/react-native-tracker';
 
-import {
-  INSIGHTS_APP_ID,
-  INSIGHTS_HEADERS,
-  INSIGHTS_NAMESPACE,
-  INSIGHTS_POST_PATH,
-} from './settings';
+import { INSIGHTS_NAMESPACE } from './settings';
+
+const INSIGHTS_APP_ID = 'zazavid-app';
+const INSIGHTS_POST_PATH = '/v2/events';
+const INSIGHTS_HEADERS: Readonly<Record<string, string>> = {
+  'x-insights-brand': 'zazavid',
+  'client-name': 'zazavid-app',
+  'client-version': '1.0.0',
+};
 
 export type CreateTrackerOptions = {
   endpoint: string;
