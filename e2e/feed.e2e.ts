@@ -6,6 +6,8 @@ import { BASE_URL, launchBrowser, openApp, screenshot } from './support/browser'
 import { setFault } from './support/devserver';
 
 const FIRST_CARD = '[data-testid^="feedItem"]';
+// The front page begins with its emphasized group, drawn above the rows.
+const FRONT_CARD = `${FIRST_CARD}, [data-testid="emphasizedArticleGroup"]`;
 
 /** The pages of `paginatedFeed` the app has asked for, in order. */
 function recordFeedPages(page: Page): number[] {
@@ -44,6 +46,31 @@ describe('the news feed', () => {
     assert.ok(Number(src.searchParams.get('width')) > 0);
     await screenshot(page, 'feed-front-page');
     assert.deepEqual(consoleErrors, []);
+  });
+
+  it("fetches the lazy code only once the front page's first card is drawn", async () => {
+    const { page } = await openApp(browser, '/', {
+      // Stamps the first moment a card with content stands in view.
+      beforeOpen: (p) =>
+        p.addInitScript({
+          content: `new MutationObserver(() => {
+              if (window.cardAt !== undefined) return;
+              const card = document.querySelector(${JSON.stringify(FRONT_CARD)});
+              if (card && card.textContent && card.getBoundingClientRect().top < innerHeight)
+                window.cardAt = performance.now();
+            }).observe(document, { subtree: true, childList: true, characterData: true });`,
+        }),
+    });
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/lazyChunk-')),
+    );
+    const { cardAt, chunkAt } = await page.evaluate(() => ({
+      cardAt: (window as unknown as { cardAt?: number }).cardAt,
+      chunkAt: performance.getEntriesByType('resource').find((e) => e.name.includes('/lazyChunk-'))!
+        .startTime,
+    }));
+    assert.ok(cardAt !== undefined, 'a card was drawn');
+    assert.ok(chunkAt >= cardAt, `lazy code asked for at ${chunkAt} ms, the card at ${cardAt} ms`);
   });
 
   it('loads pages 1 to 5 by itself while scrolling, then offers "Hämta fler"', async () => {

@@ -17,7 +17,7 @@ import { EmphasizedArticleGroup } from '../article-group/EmphasizedArticleGroup'
 import type { HeroData, SponsorData } from '../hero/types';
 import { useLayoutContext } from '../layout/LayoutContext';
 import { useOptionalPlayerContext } from '../video/PlayerContext';
-import { lazyComponent } from '../../lib/lazyComponent';
+import { lazyAfterFirstContent, lazyComponent } from '../../lib/lazyComponent';
 import type { BreakingNewsRef } from '../breaking-news/BreakingNewsModule';
 import { FeedItem, feedItemDrawsCard, type FeedItemProps } from './FeedItem';
 import {
@@ -70,8 +70,9 @@ const StickyHeaderComponent = lazyComponent(() =>
   loadLazyParts('feed').then((m) => m.StickyHeaderComponent),
 );
 const PlayingTitleBar = lazyComponent(() => loadLazyParts('feed').then((m) => m.PlayingTitleBar));
-// The list's end is far below the first card.
-const ListFooter = lazyComponent(() => loadLazyParts('feed').then((m) => m.ListFooter));
+// The list's end is far below the first card, but the list draws its footer at once: it waits
+// for the card, so its code does not load beside the card's.
+const ListFooter = lazyAfterFirstContent(() => loadLazyParts('feed').then((m) => m.ListFooter));
 
 /** The scrolling list under every news feed. */
 export function Feed({

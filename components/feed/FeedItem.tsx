@@ -10,7 +10,7 @@ import type {
   UpsellFieldsFragment,
 } from '../../graphql/generated';
 import { Config } from '../../lib/Config';
-import { lazyComponent } from '../../lib/lazyComponent';
+import { lazyAfterFirstContent, lazyComponent } from '../../lib/lazyComponent';
 import { Logger } from '../../lib/Logger';
 import { theme } from '../../lib/theme';
 import { ArticleGroup } from '../article-group/ArticleGroup';
@@ -46,7 +46,9 @@ const LiveReportFeedItem = lazyComponent(() =>
 );
 const ShortsSlider = lazyComponent(() => loadLazyParts('feed').then((m) => m.ShortsSlider));
 const Upsell = lazyComponent(() => loadLazyParts('feed').then((m) => m.Upsell));
-const BreakingNewsModule = lazyComponent(() =>
+// Draws nothing until its own query answers: it waits for the first card, so its code does not
+// load beside the card's.
+const BreakingNewsModule = lazyAfterFirstContent(() =>
   loadLazyParts('feed').then((m) => m.BreakingNewsModule),
 );
 const BreakingNewsFeedItem = lazyComponent(() =>
