@@ -129,6 +129,23 @@ describe('tracking senders before their code has come', () => {
     expect(delivered).toEqual([['collection', false]]);
   });
 
+  it('keeps a failing event from the press handler that made it, and from the events after it', async () => {
+    const { facade, loads } = setUp();
+    const broken = jest.spyOn(sending, 'sendItemClick').mockImplementationOnce(() => {
+      throw new Error('Trasig post');
+    });
+    // The first call asks for the code.
+    facade.sendPageView(pageData, '/', undefined, undefined);
+    loads[0].resolve();
+    await facade.whenSendersLoaded();
+    delivered = [];
+
+    expect(() => facade.sendItemClick(article, pageData)).not.toThrow();
+    facade.sendPageView(pageData, '/', undefined, undefined);
+    expect(broken).toHaveBeenCalledTimes(1);
+    expect(delivered).toEqual([['page', pageData, '/', undefined, undefined]]);
+  });
+
   it('keeps the calls when the code fails to come and delivers them with the next try', async () => {
     const { facade, loads, loadLazyParts } = setUp();
     facade.sendItemClick(article, pageData, 1);
