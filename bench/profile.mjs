@@ -24,13 +24,17 @@ import {
   TraceMap,
   originalPositionFor as mapped,
 } from '@jridgewell/trace-mapping';
-import { chromium } from 'playwright-core';
 
 import {
   CARD_SELECTOR,
+  cardHolds,
   exportWeb,
-  findChromium,
+  FIRST_MARK,
+  launchChromium,
+  median,
+  phonePage,
   root,
+  stampFirstContent,
   startDevserver,
   waitUp,
 } from './support.mjs';
@@ -41,7 +45,6 @@ const NAMES = process.env.PROFILE_NAMES === '1';
 const RATE = 4;
 const PORTS = { app: 5711, floor: 5712 };
 const SIDES = ['app', 'floor'];
-const MARK = 'bench:first-content';
 
 // PROFILE_DETAIL=<source row> also prints that row's functions, by self time.
 const DETAIL = process.env.PROFILE_DETAIL;
@@ -130,7 +133,7 @@ const BROWSER_WORK = new Set([
 
 /** Self time (ms) by source between navigation start and the first card's mark. */
 function selfTimes(events, maps) {
-  const mark = events.find((e) => e.name === MARK && e.cat.includes('blink.user_timing'));
+  const mark = events.find((e) => e.name === FIRST_MARK && e.cat.includes('blink.user_timing'));
   if (!mark) throw new Error('no first-card mark in the trace');
   const originTs = mark.ts - (mark.args?.data?.startTime ?? 0) * 1000;
   // The entry's evaluation: the longest script evaluation on the main thread before the card.
@@ -268,35 +271,11 @@ function selfTimes(events, maps) {
   };
 }
 
+// The bench's phone and its first-card stamp.
 async function newPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  await page.addInitScript(
-    ({ selector, MARK }) => {
-      const holds = () => {
-        for (const el of document.querySelectorAll(selector)) {
-          const box = el.getBoundingClientRect();
-          const inView = box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
-          if (inView && (el.innerText.trim() || el.querySelector('img'))) return true;
-        }
-        return false;
-      };
-      new MutationObserver(() => {
-        if (window.__firstContentAt !== undefined || !document.body || !holds()) return;
-        window.__firstContentAt = performance.now();
-        performance.mark(MARK);
-      }).observe(document, { subtree: true, childList: true, characterData: true });
-    },
-    { selector: CARD_SELECTOR, MARK },
-  );
-  return { context, page, cdp };
+  const opened = await phonePage(browser, RATE);
+  await stampFirstContent(opened.page, cardHolds(CARD_SELECTOR));
+  return opened;
 }
 
 const waitCard = (page) =>
@@ -414,12 +393,6 @@ async function commitsOnce(browser, kind) {
   return result;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main() {
   if (process.env.PROFILE_REUSE !== '1' || !SIDES.every((kind) => existsSync(distOf(kind)))) {
     console.log('[profile] building exports with source maps…');
@@ -432,19 +405,9 @@ async function main() {
   }
   const maps = Object.fromEntries(SIDES.map((kind) => [kind, sourceMaps(distOf(kind))]));
   const stops = SIDES.map((kind) => startDevserver(PORTS[kind], distOf(kind)));
-  const executablePath = findChromium();
   let browser;
   try {
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-      ],
-    });
+    browser = await launchChromium();
     for (const kind of SIDES) await waitUp(`${origin(kind)}/health`);
     // Warm the servers and the browser once, unmeasured.
     for (const kind of SIDES) await commitsOnce(browser, kind);

@@ -20,13 +20,17 @@ import { readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
 import {
   CARD_SELECTOR as DEFAULT_CARD_SELECTOR,
+  cardHolds,
   exportWeb,
-  findChromium,
+  FIRST_MARK,
+  launchChromium,
+  median,
+  phonePage,
   root,
+  stampFirstContent,
   startDevserver,
   waitUp,
 } from './support.mjs';
@@ -78,16 +82,7 @@ function jsSizes(distDir) {
 }
 
 async function slowPage(browser, rate) {
-  // The phone the browser checks emulate.
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { context, page, cdp } = await phonePage(browser, rate);
   await page.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -100,14 +95,7 @@ async function slowPage(browser, rate) {
 }
 
 const blocking = (durations) => durations.reduce((sum, d) => sum + Math.max(0, d - 50), 0);
-const median = (values) => {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (!sorted.length) return NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
-const FIRST_MARK = 'bench:first-content';
 // Trace events that run script on the main thread; nested ones are merged below.
 const SCRIPT_EVENTS = new Set([
   'EvaluateScript',
@@ -237,36 +225,6 @@ async function measureFirstContent(browser, url, { holds }, rate, { traced = fal
   };
 }
 
-/** Stamps the first moment `predicate` holds, checked on every DOM change. */
-function stampFirstContent(page, predicateSource) {
-  return page.addInitScript(
-    ({ source, FIRST_MARK }) => {
-      const holds = new Function(`return (${source})();`);
-      const check = () => {
-        if (window.__firstContentAt !== undefined || !document.body || !holds()) return;
-        window.__firstContentAt = performance.now();
-        performance.mark(FIRST_MARK);
-      };
-      new MutationObserver(check).observe(document, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-      });
-    },
-    { source: predicateSource, FIRST_MARK },
-  );
-}
-
-// The first card is one that draws something in view: a row's frame that is still empty (the
-// breaking-news module before its answer) or one below the fold does not count.
-const cardHolds = (selector) => `() => {
-  for (const el of document.querySelectorAll(${JSON.stringify(selector)})) {
-    const box = el.getBoundingClientRect();
-    const inView = box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
-    if (inView && (el.innerText.trim() || el.querySelector('img'))) return true;
-  }
-  return false;
-}`;
 const FIRST_CONTENT = {
   app: { holds: cardHolds(CARD_SELECTOR) },
   blank: { holds: `() => document.body.innerText.includes('Blank')` },
@@ -374,16 +332,7 @@ async function main() {
   const stops = SIDES.map((kind) => startDevserver(ports[kind], dists[kind]));
   let browser;
   try {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-      ],
-    });
+    browser = await launchChromium();
     for (const kind of SIDES) await waitUp(`${origin(kind)}/health`);
     const urls = Object.fromEntries(SIDES.map((kind) => [kind, `${origin(kind)}/`]));
     // Warm the servers and the browser's code cache paths once, unmeasured.

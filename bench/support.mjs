@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -72,3 +73,68 @@ export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 }
+
+/** Headless Chromium as both scripts measure with it. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** A page as the phone the browser checks emulate shows it, its CPU slowed `rate` times. */
+export async function phonePage(browser, rate) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/** The trace mark set at the first content. */
+export const FIRST_MARK = 'bench:first-content';
+
+// The first card is one that draws something in view: a row's frame that is still empty (the
+// breaking-news module before its answer) or one below the fold does not count.
+export const cardHolds = (selector) => `() => {
+  for (const el of document.querySelectorAll(${JSON.stringify(selector)})) {
+    const box = el.getBoundingClientRect();
+    const inView = box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+    if (inView && (el.innerText.trim() || el.querySelector('img'))) return true;
+  }
+  return false;
+}`;
+
+/** Stamps the first moment `predicate` holds, checked on every DOM change. */
+export function stampFirstContent(page, predicateSource) {
+  return page.addInitScript(
+    ({ source, FIRST_MARK }) => {
+      const holds = new Function(`return (${source})();`);
+      const check = () => {
+        if (window.__firstContentAt !== undefined || !document.body || !holds()) return;
+        window.__firstContentAt = performance.now();
+        performance.mark(FIRST_MARK);
+      };
+      new MutationObserver(check).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    },
+    { source: predicateSource, FIRST_MARK },
+  );
+}
+
+/** The median of the finite values, NaN without any. */
+export const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
