@@ -108,7 +108,8 @@ function locate(maps, cache, frame) {
   const key = `${url}:${lineNumber}:${columnNumber}`;
   if (cache.has(key)) return cache.get(key);
   const map = maps.get(path.basename(new URL(url).pathname));
-  let group = `(${path.basename(new URL(url).pathname)})`;
+  // Without the hash, so the two sides' unmapped code lands on one row.
+  let group = `(${path.basename(new URL(url).pathname).replace(/-[0-9a-f]{32}/, '')}, unmapped)`;
   if (map) {
     const pos = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
     if (pos.source) group = groupOf(pos.source);

@@ -48,12 +48,22 @@ describe('the news feed', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it("fetches the lazy code only once the front page's first card is drawn", async () => {
+  it("fetches the lazy code and the chrome's data, and draws the consent banner, only after the first card", async () => {
     const { page } = await openApp(browser, '/', {
-      // Stamps the first moment a card with content stands in view.
+      // Stamps the first moment a card with content stands in view, the consent banner's
+      // first showing and when each query went out.
       beforeOpen: (p) =>
         p.addInitScript({
-          content: `new MutationObserver(() => {
+          content: `window.queriesAt = [];
+            const send = window.fetch;
+            window.fetch = (input, init) => {
+              const name = /"operationName":"(\\w+)"/.exec(String(init && init.body))?.[1];
+              if (name) window.queriesAt.push([name, performance.now()]);
+              return send(input, init);
+            };
+            new MutationObserver(() => {
+              if (window.bannerAt === undefined && document.querySelector('[data-testid="consentBanner"]'))
+                window.bannerAt = performance.now();
               if (window.cardAt !== undefined) return;
               const card = document.querySelector(${JSON.stringify(FRONT_CARD)});
               if (card && card.textContent && card.getBoundingClientRect().top < innerHeight)
@@ -64,13 +74,35 @@ describe('the news feed', () => {
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((e) => e.name.includes('/lazyChunk-')),
     );
-    const { cardAt, chunkAt } = await page.evaluate(() => ({
-      cardAt: (window as unknown as { cardAt?: number }).cardAt,
-      chunkAt: performance.getEntriesByType('resource').find((e) => e.name.includes('/lazyChunk-'))!
-        .startTime,
-    }));
+    await page.getByTestId('consentBanner').waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as { queriesAt: [string][] }).queriesAt.length >= 4,
+    );
+    const { cardAt, chunkAt, bannerAt, queriesAt } = await page.evaluate(() => {
+      const stamps = window as unknown as {
+        cardAt?: number;
+        bannerAt?: number;
+        queriesAt: [string, number][];
+      };
+      return {
+        cardAt: stamps.cardAt,
+        bannerAt: stamps.bannerAt,
+        queriesAt: stamps.queriesAt,
+        chunkAt: performance
+          .getEntriesByType('resource')
+          .find((e) => e.name.includes('/lazyChunk-'))!.startTime,
+      };
+    });
     assert.ok(cardAt !== undefined, 'a card was drawn');
     assert.ok(chunkAt >= cardAt, `lazy code asked for at ${chunkAt} ms, the card at ${cardAt} ms`);
+    assert.ok(bannerAt! >= cardAt, `consent banner drawn at ${bannerAt} ms, the card at ${cardAt} ms`);
+    const chrome = queriesAt.filter(([name]) => name === 'menu' || name === 'appInfo');
+    assert.deepEqual(chrome.map(([name]) => name).sort(), ['appInfo', 'menu', 'menu']);
+    for (const [name, at] of chrome) {
+      assert.ok(at >= cardAt, `${name} asked for at ${at} ms, the card at ${cardAt} ms`);
+    }
+    const feedAt = queriesAt.find(([name]) => name === 'paginatedFeed')?.[1];
+    assert.ok(feedAt !== undefined && feedAt < cardAt, 'the feed is asked for before its card');
   });
 
   it('loads pages 1 to 5 by itself while scrolling, then offers "Hämta fler"', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { createFakeFetch, deferred, renderTree } from '@test-support/feedTestSupport';
 import { FeedPage } from '../../components/feed/FeedPage';
@@ -52,6 +53,27 @@ describe('the start-up queries', () => {
     startFirstQueries(client, '/');
     await act(async () => {});
     expect(fake.requests).toHaveLength(sent);
+  });
+
+  it('on web asks for the menus and the app info only once the first card is drawn', async () => {
+    const fake = createFakeFetch({});
+    const { client } = renderTree(FeedPage, fake.fetchImpl);
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let firstContent!: typeof import('../firstContent');
+    let start!: typeof startFirstQueries;
+    // A fresh start: the first card of an earlier test must not count as drawn here.
+    jest.isolateModules(() => {
+      firstContent = require('../firstContent');
+      start = require('./startQueries').startFirstQueries;
+    });
+    const names = () => fake.requests.map((r) => r.operationName).sort();
+    start(client, '/sport');
+    await act(async () => {});
+    expect(names()).toEqual(['paginatedFeed', 'paginatedFeed']);
+
+    firstContent.markFirstContentDrawn();
+    await act(async () => {});
+    expect(names()).toEqual(['appInfo', 'menu', 'menu', 'paginatedFeed', 'paginatedFeed']);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { prefetchPaginatedFeedQuery } from '../../graphql/generated/queries/pagi
 import { resolvePath } from '../../navigation/linkingConfig';
 import { AppScreen } from '../../navigation/routes';
 import { BURGER_MENU_ID, PRIMARY_TAB_MENU_MOBILE_ID } from '../constants';
+import { afterFirstContent } from '../firstContent';
 
 const started = new WeakSet<ApolloClient>();
 
@@ -24,23 +25,31 @@ export function startFeedSlugs(path: string): string[] {
 }
 
 /**
- * Sends the queries the first screen waits for as the app starts, all at once: the feed of the
- * opened address, the menus and the app info. The components asking for them later get the
- * same request (Apollo shares one in flight) or its answer from the cache.
+ * Sends the queries of the first screen as the app starts: the feed of the opened address, the
+ * menus and the app info. On web only the feeds go at once; the menus and the app info serve
+ * chrome that draws after the first card, so they wait for it rather than compete with it.
+ * The components asking for them later get the same request (Apollo shares one in flight) or
+ * its answer from the cache.
  */
 export function startFirstQueries(client: ApolloClient, path: string): void {
   if (started.has(client)) return;
   started.add(client);
-  const requests = [
-    ...startFeedSlugs(path).map((slug) =>
+  // Failures show where the data is used: each screen's own query reports and retries.
+  const send = (requests: Promise<unknown>[]) =>
+    requests.forEach((request) => request.catch(() => undefined));
+  send(
+    startFeedSlugs(path).map((slug) =>
       prefetchPaginatedFeedQuery(client, { variables: firstPageVariables(slug) }),
     ),
-    prefetchMenuQuery(client, { variables: { id: BURGER_MENU_ID } }),
-    prefetchMenuQuery(client, { variables: { id: PRIMARY_TAB_MENU_MOBILE_ID } }),
-    prefetchAppInfoQuery(client),
-  ];
-  // Failures show where the data is used: each screen's own query reports and retries.
-  requests.forEach((request) => request.catch(() => undefined));
+  );
+  const sendChrome = () =>
+    send([
+      prefetchMenuQuery(client, { variables: { id: BURGER_MENU_ID } }),
+      prefetchMenuQuery(client, { variables: { id: PRIMARY_TAB_MENU_MOBILE_ID } }),
+      prefetchAppInfoQuery(client),
+    ]);
+  if (Platform.OS === 'web') afterFirstContent(sendChrome);
+  else sendChrome();
 }
 
 /** The address the app opens at: the browser's on web; on Android the front page's. */

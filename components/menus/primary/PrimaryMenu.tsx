@@ -31,17 +31,19 @@ const PrimaryMenuEntries = lazyComponent(
 /** The tab bar at the bottom of every app-stack page, ending in "Meny". */
 export function PrimaryMenu() {
   const { bottom } = useSafeAreaInsets();
+  // On web the items are asked for and drawn right after the first card; the bar holds its
+  // shell until then.
+  const firstContentDrawn = useFirstContentDrawn();
   const { data, loading, error, refetch } = useMenuQuery({
     variables: { id: PRIMARY_TAB_MENU_MOBILE_ID },
     fetchPolicy: 'cache-first',
+    skip: !firstContentDrawn,
   });
   useRetryFailedQuery(!loading && !!error && !data?.menu, refetch);
   const entries = (data?.menu?.groups?.[0]?.links ?? []).filter(
     (item): item is LinkGroupItem => !!item,
   );
   const useSmallText = entries.length > SMALL_TEXT_ABOVE;
-  // On web the items draw right after the first card; the bar holds its shell until then.
-  const firstContentDrawn = useFirstContentDrawn();
 
   return (
     <CompatibleBlurView
