@@ -95,7 +95,10 @@ describe('the news feed', () => {
     });
     assert.ok(cardAt !== undefined, 'a card was drawn');
     assert.ok(chunkAt >= cardAt, `lazy code asked for at ${chunkAt} ms, the card at ${cardAt} ms`);
-    assert.ok(bannerAt! >= cardAt, `consent banner drawn at ${bannerAt} ms, the card at ${cardAt} ms`);
+    assert.ok(
+      bannerAt! >= cardAt,
+      `consent banner drawn at ${bannerAt} ms, the card at ${cardAt} ms`,
+    );
     const chrome = queriesAt.filter(([name]) => name === 'menu' || name === 'appInfo');
     assert.deepEqual(chrome.map(([name]) => name).sort(), ['appInfo', 'menu', 'menu']);
     for (const [name, at] of chrome) {

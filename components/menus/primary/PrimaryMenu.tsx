@@ -31,20 +31,9 @@ const PrimaryMenuEntries = lazyComponent(
 /** The tab bar at the bottom of every app-stack page, ending in "Meny". */
 export function PrimaryMenu() {
   const { bottom } = useSafeAreaInsets();
-  // On web the items are asked for and drawn right after the first card; the bar holds its
-  // shell until then.
+  // On web the entries are asked for and drawn right after the first card; the bar holds its
+  // stand-ins until then.
   const firstContentDrawn = useFirstContentDrawn();
-  const { data, loading, error, refetch } = useMenuQuery({
-    variables: { id: PRIMARY_TAB_MENU_MOBILE_ID },
-    fetchPolicy: 'cache-first',
-    skip: !firstContentDrawn,
-  });
-  useRetryFailedQuery(!loading && !!error && !data?.menu, refetch);
-  const entries = (data?.menu?.groups?.[0]?.links ?? []).filter(
-    (item): item is LinkGroupItem => !!item,
-  );
-  const useSmallText = entries.length > SMALL_TEXT_ABOVE;
-
   return (
     <CompatibleBlurView
       androidColor={colors.white[95]}
@@ -53,15 +42,28 @@ export function PrimaryMenu() {
     >
       <View style={styles.row}>
         <ClickTrackerContextProvider positionData={positionData}>
-          {loading || !firstContentDrawn ? (
-            <PrimaryMenuLoading numberOfItems={LOADING_ITEMS} />
+          {firstContentDrawn ? (
+            <PrimaryMenuContent />
           ) : (
-            <PrimaryMenuEntries entries={entries} useSmallText={useSmallText} />
+            <PrimaryMenuLoading numberOfItems={LOADING_ITEMS} />
           )}
         </ClickTrackerContextProvider>
       </View>
     </CompatibleBlurView>
   );
+}
+
+function PrimaryMenuContent() {
+  const { data, loading, error, refetch } = useMenuQuery({
+    variables: { id: PRIMARY_TAB_MENU_MOBILE_ID },
+    fetchPolicy: 'cache-first',
+  });
+  useRetryFailedQuery(!loading && !!error && !data?.menu, refetch);
+  if (loading) return <PrimaryMenuLoading numberOfItems={LOADING_ITEMS} />;
+  const entries = (data?.menu?.groups?.[0]?.links ?? []).filter(
+    (item): item is LinkGroupItem => !!item,
+  );
+  return <PrimaryMenuEntries entries={entries} useSmallText={entries.length > SMALL_TEXT_ABOVE} />;
 }
 
 const styles = StyleSheet.create({
