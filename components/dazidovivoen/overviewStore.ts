@@ -1,6 +1,7 @@
 // Hands the run's questions and answers to the questions overview, a screen outside the provider.
 import { useSyncExternalStore } from 'react';
 
+import { createValueStore } from '../../lib/valueStore';
 import type { Answers, CompassQuestion } from './engine';
 
 export type OverviewData = {
@@ -11,26 +12,16 @@ export type OverviewData = {
 
 const EMPTY: OverviewData = { questions: [], answers: {} };
 
-let current: OverviewData = EMPTY;
-const listeners = new Set<() => void>();
+const store = createValueStore<OverviewData>(EMPTY);
 
 export function publishOverviewData(data: OverviewData): void {
-  current = data;
-  listeners.forEach((listener) => listener());
+  store.set(data);
 }
 
 export function clearOverviewData(): void {
   publishOverviewData(EMPTY);
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const snapshot = () => current;
-
 export function useOverviewData(): OverviewData {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
 }

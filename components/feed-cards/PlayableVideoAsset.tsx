@@ -47,7 +47,7 @@ export function PlayableVideoAsset({
     <>
       <VideoAssetOverlay
         imageUrl={video.thumbnail || asset.image}
-        title={hideText ? null : video.caption || asset.title}
+        title={caption}
         formattedDuration={asset.humanDuration}
       />
       {byline}

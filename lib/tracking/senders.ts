@@ -66,41 +66,38 @@ function request(): void {
   else load();
 }
 
-function call(delivery: Call): void {
+function enqueue(queue: Call[], delivery: Call): void {
   if (senders) {
     run(delivery, senders);
     return;
   }
-  waiting.push(delivery);
+  queue.push(delivery);
   request();
 }
 
-/** A setting: applied at once once the code is there, else before the waiting events. */
-function setting(delivery: (loaded: Senders) => Promise<void>): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const apply: Call = (loaded) => {
+function call(delivery: Call): void {
+  enqueue(waiting, delivery);
+}
+
+/** A call whose answer the caller waits for, from `queue` while the code is not there yet. */
+function withResult<T>(queue: Call[], delivery: (loaded: Senders) => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    enqueue(queue, (loaded) => {
       try {
         delivery(loaded).then(resolve, reject);
       } catch (error) {
         reject(error);
       }
-    };
-    if (senders) {
-      run(apply, senders);
-      return;
-    }
-    waitingSettings.push(apply);
-    request();
-  });
-}
-
-function callForResult<T>(delivery: (loaded: Senders) => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    call((loaded) => {
-      delivery(loaded).then(resolve, reject);
     });
   });
 }
+
+const callForResult = <T>(delivery: (loaded: Senders) => Promise<T>) =>
+  withResult(waiting, delivery);
+
+/** A setting: applied at once once the code is there, else before the waiting events. */
+const setting = (delivery: (loaded: Senders) => Promise<void>) =>
+  withResult(waitingSettings, delivery);
 
 /** A click on `item` on the page `pageData`: every sender that takes clicks of its kind. */
 export function sendItemClick(

@@ -1,3 +1,4 @@
+import { createValueStore } from '../../lib/valueStore';
 import type { Dialog, DialogButton } from './types';
 
 const OK_BUTTON: DialogButton = { text: 'OK' };
@@ -12,14 +13,8 @@ export function dismissButton(buttons: readonly DialogButton[]): DialogButton | 
 
 /** Dialogs waiting for an answer, first come first shown; the web host and tests draw from it. */
 export function createDialogQueue() {
-  let dialogs: readonly Dialog[] = [];
+  const dialogs = createValueStore<readonly Dialog[]>([]);
   let nextId = 1;
-  const listeners = new Set<() => void>();
-
-  const publish = (next: readonly Dialog[]) => {
-    dialogs = next;
-    listeners.forEach((listener) => listener());
-  };
 
   return {
     show(title: string, message?: string, buttons?: readonly DialogButton[]) {
@@ -29,23 +24,19 @@ export function createDialogQueue() {
         message,
         buttons: buttons && buttons.length > 0 ? [...buttons] : [OK_BUTTON],
       };
-      publish([...dialogs, dialog]);
+      dialogs.set([...dialogs.get(), dialog]);
     },
     current(): Dialog | undefined {
-      return dialogs[0];
+      return dialogs.get()[0];
     },
     /** Closes the dialog, then runs the button's action (which may open the next dialog). */
     press(id: number, button: DialogButton) {
-      if (!dialogs.some((dialog) => dialog.id === id)) return;
-      publish(dialogs.filter((dialog) => dialog.id !== id));
+      const open = dialogs.get();
+      if (!open.some((dialog) => dialog.id === id)) return;
+      dialogs.set(open.filter((dialog) => dialog.id !== id));
       button.onPress?.();
     },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: dialogs.subscribe,
   };
 }
 

@@ -1,9 +1,8 @@
-import type { Notification, NotificationResponse, NotificationService } from './types';
+import type { Notification, NotificationService } from './types';
 
 const GRANTED = { status: 'granted', granted: true } as const;
 
 const received = new Set<(notification: Notification) => void>();
-const responses = new Set<(response: NotificationResponse) => void>();
 
 // Web has no system notifications or device token: pushes from devserver show as the
 // app's own banner, which needs no permission. The push layer hands over each push that
@@ -17,11 +16,8 @@ const notifications: NotificationService = {
     received.add(listener);
     return { remove: () => received.delete(listener) };
   },
-  addResponseListener(listener) {
-    responses.add(listener);
-    return { remove: () => responses.delete(listener) };
-  },
-  // Nothing launches a browser tab from a notification.
+  // No system notification exists to be tapped, or to launch a browser tab.
+  addResponseListener: () => ({ remove() {} }),
   getLastResponse: async () => null,
   clearLastResponse: async () => {},
 };

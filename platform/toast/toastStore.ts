@@ -1,16 +1,12 @@
+import { createValueStore } from '../../lib/valueStore';
+
 /** About as long as Android's short toast. */
 export const TOAST_DURATION = 2500;
 
 export type Toast = { id: number; message: string };
 
-let current: Toast | undefined;
+const store = createValueStore<Toast | undefined>(undefined);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: Toast | undefined) {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
 
 /**
  * Web's toast, held from start so one asked for before the host's code is in shows once it
@@ -18,17 +14,12 @@ function publish(next: Toast | undefined) {
  */
 export const toastStore = {
   show(message: string) {
-    publish({ id: nextId++, message });
+    store.set({ id: nextId++, message });
   },
-  current: (): Toast | undefined => current,
+  current: store.get,
   /** Lets the toast go, unless a newer one has taken its place. */
   dismiss(id: number) {
-    if (current?.id === id) publish(undefined);
+    if (store.get()?.id === id) store.set(undefined);
   },
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: store.subscribe,
 };
