@@ -83,6 +83,19 @@ describe('breaking news', () => {
     );
     await screenshot(page, 'breaking-news-page-expanded');
 
+    // Closing the newscast unpins it; the entries stay as they are, the open one open.
+    await other.evaluate((node) => node.setAttribute('data-before-close', ''));
+    const close = pageView.getByTestId('newscastPlayer').getByRole('button', {
+      name: 'Stäng spelaren',
+    });
+    if (!(await close.isVisible()))
+      await pageView.getByTestId('newscastPlayer').locator('video').click();
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(await other.getAttribute('data-before-close'), '', 'the entry was not redrawn');
+    await other.getByTestId('articleFooter').waitFor({ timeout: 2_000 });
+
     await page.goBack();
     await module.waitFor();
     for (const id of [openedId, ids[2]]) {

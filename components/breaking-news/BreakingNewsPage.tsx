@@ -50,6 +50,8 @@ const PAGE_TITLE = 'Senaste nytt';
 const SCROLL_MARGIN = 16;
 const NEWSCAST_PROGRAM_ID = 'divizudov';
 const ignoreScroll = () => {};
+/** The player's place among the scroll view's children. */
+const PLAYER_ROW = 2;
 
 /** The latest newscast pinned on top, the opened entry, then every entry newest first. */
 export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
@@ -250,7 +252,10 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
         <ScrollView
           ref={scrollRef}
           style={styles.fill}
-          stickyHeaderIndices={pinned ? [1] : undefined}
+          // A scroll view re-keys all its children when it gains or loses sticky headers, which
+          // would remount every entry (closing the open one) as the player pins or unpins. An
+          // empty first child takes the sticky place while the player is not pinned.
+          stickyHeaderIndices={pinned ? [PLAYER_ROW] : [0]}
           onScroll={onScroll}
           onLayout={onListLayout}
           onContentSizeChange={onContentSizeChange}
@@ -266,6 +271,7 @@ export function BreakingNewsPage({ route }: { route: BreakingNewsRoute }) {
           }
           testID="breakingNewsList"
         >
+          <View />
           <View style={styles.header}>
             <FeedHeader title={PAGE_TITLE} />
           </View>
