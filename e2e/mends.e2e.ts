@@ -52,6 +52,13 @@ async function wheelDown(page: Page, times = 1) {
   }
 }
 
+/** The scroll height of the feed list's scroller. */
+const feedContentHeight = (page: Page) =>
+  page.getByTestId('feedList').evaluate((node) => {
+    const all = [node, ...node.querySelectorAll('*')] as HTMLElement[];
+    return (all.find((n) => n.scrollHeight > n.clientHeight + 10) ?? node).scrollHeight;
+  });
+
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
 
 describe('mended faults', () => {
@@ -158,12 +165,13 @@ describe('mended faults', () => {
       'page 2 failed',
       30_000,
     );
-    const rowsBefore = await page.locator(FEED_ROW).count();
+    // The list recycles its rows, so the count drawn says nothing: its content grows instead.
+    const heightBefore = await feedContentHeight(page);
     await until(async () => {
       await wheelDown(page);
       return answers.some((a) => a.page === 2 && a.ok);
     }, 'page 2 arrived on scrolling on');
-    await until(async () => (await page.locator(FEED_ROW).count()) > rowsBefore, 'more rows');
+    await until(async () => (await feedContentHeight(page)) > heightBefore, 'the list grows');
   });
 
   it('with three service messages the load-more button scrolls clear of them and takes a tap', async () => {

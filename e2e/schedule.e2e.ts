@@ -11,14 +11,18 @@ async function rowTitles(page: Page): Promise<string[]> {
   return rows.evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
 }
 
-/** The broadcast list's scroll offset, after moving it to `to` when given. */
-function listScrollTop(page: Page, to?: number): Promise<number> {
-  return page.getByTestId('broadcastList').evaluate((node, top) => {
+/**
+ * The broadcast list's scroll offset, after moving it to the end farther from where it stands
+ * when `away` is set.
+ */
+function listScrollTop(page: Page, away = false): Promise<number> {
+  return page.getByTestId('broadcastList').evaluate((node, moveAway) => {
     const all = [node, ...node.querySelectorAll('*')] as HTMLElement[];
     const scroller = all.find((n) => n.scrollHeight > n.clientHeight + 10) ?? node;
-    if (typeof top === 'number') scroller.scrollTop = top;
+    const max = scroller.scrollHeight - scroller.clientHeight;
+    if (moveAway) scroller.scrollTop = scroller.scrollTop < max / 2 ? max : 0;
     return scroller.scrollTop;
-  }, to);
+  }, away);
 }
 
 describe('the TV schedule', () => {
@@ -177,10 +181,12 @@ describe('the TV schedule', () => {
     const live = page.getByTestId('broadcastLive');
     await live.waitFor({ timeout: 30_000 });
     const liveTitle = (await live.textContent()) ?? '';
-    // Past the scroll to the on-air row, then down to tonight's programmes.
+    // Past the scroll to the on-air row, then well away from it: down to tonight's programmes,
+    // or up to the morning when the row is among the TV day's last.
     await page.waitForTimeout(1500);
-    const scrolled = await listScrollTop(page, 3000);
-    assert.ok(scrolled > 1000, `scrolled down: ${scrolled}`);
+    const onAir = await listScrollTop(page);
+    const scrolled = await listScrollTop(page, true);
+    assert.ok(Math.abs(scrolled - onAir) >= 400, `scrolled away: ${onAir} to ${scrolled}`);
     await page.waitForTimeout(500);
 
     // The on-air broadcast ends at the next full minute: the live row moves on.
