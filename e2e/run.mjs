@@ -96,25 +96,10 @@ const files = readdirSync(path.join(root, 'e2e'))
   .map((f) => path.join('e2e', f));
 
 /**
- * Splits the files into `count` groups of about equal size, largest first: a file's length is a
- * fair guess at how long its checks take.
- */
-function shardFiles(count) {
-  const shards = Array.from({ length: count }, () => ({ files: [], weight: 0 }));
-  const sized = files.map((file) => ({ file, size: statSync(path.join(root, file)).size }));
-  for (const { file, size } of sized.sort((a, b) => b.size - a.size)) {
-    const lightest = shards.reduce((min, shard) => (shard.weight < min.weight ? shard : min));
-    lightest.files.push(file);
-    lightest.weight += size;
-  }
-  return shards.map((shard) => shard.files.sort());
-}
-
-/**
  * A copy of the export that points at another devserver. The two origins are the only values of
- * the export that depend on its ports, so one build serves every shard.
+ * the export that depend on its ports, so one build serves every devserver.
  */
-function exportFor(shardOrigin, shardSiteOrigin, dir) {
+function exportFor(serverOrigin, serverSiteOrigin, dir) {
   rmSync(dir, { recursive: true, force: true });
   cpSync(distDir, dir, { recursive: true });
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -122,7 +107,7 @@ function exportFor(shardOrigin, shardSiteOrigin, dir) {
   for (const name of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const file = path.join(jsDir, name);
     const text = readFileSync(file, 'utf8');
-    const next = text.replaceAll(origin, shardOrigin).replaceAll(siteOrigin, shardSiteOrigin);
+    const next = text.replaceAll(origin, serverOrigin).replaceAll(siteOrigin, serverSiteOrigin);
     if (next !== text) {
       writeFileSync(file, next);
       replaced += 1;
@@ -144,79 +129,89 @@ const stopServers = () => {
 process.on('exit', stopServers);
 process.on('SIGINT', () => process.exit(130));
 
-/** Runs one group of files against a devserver of its own; resolves to the exit status. */
-async function runShard({ files: group, port: shardPort, sitePort: shardSitePort, dist }, log) {
-  const shardOrigin = `http://127.0.0.1:${shardPort}`;
-  const shardSiteOrigin = `http://127.0.0.1:${shardSitePort}`;
-  const stdio = log ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'];
-  const collect = (child) => {
-    child.stdout?.on('data', (chunk) => log.push(chunk));
-    child.stderr?.on('data', (chunk) => log.push(chunk));
-    return child;
-  };
-  const server = collect(
-    spawn(
-      'npx',
-      [
-        'tsx',
-        'devserver/index.ts',
-        ...['--port', String(shardPort), '--site-port', String(shardSitePort), '--web', dist],
-      ],
-      { cwd: root, stdio, detached: true },
-    ),
-  );
-  servers.push(server);
-  await waitFor(`${shardOrigin}/health`, 30_000);
-  await waitFor(`${shardSiteOrigin}/site/`, 10_000);
-  const run = collect(
-    spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...group], {
+/** Starts a devserver on `server.port` serving `server.dist`; resolves once it answers. */
+async function startServer({ port: serverPort, sitePort: serverSitePort, dist }, log) {
+  const args = ['--port', String(serverPort), '--site-port', String(serverSitePort), '--web', dist];
+  const child = spawn('npx', ['tsx', 'devserver/index.ts', ...args], {
+    cwd: root,
+    stdio: log ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
+  child.stdout?.on('data', (chunk) => log.push(chunk));
+  child.stderr?.on('data', (chunk) => log.push(chunk));
+  servers.push(child);
+  await waitFor(`http://127.0.0.1:${serverPort}/health`, 30_000);
+  await waitFor(`http://127.0.0.1:${serverSitePort}/site/`, 10_000);
+}
+
+/** Runs test files against one devserver, one file at a time; resolves to the exit status. */
+function runFiles(testFiles, { port: serverPort, sitePort: serverSitePort }, log) {
+  const run = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...testFiles],
+    {
       cwd: root,
-      stdio,
-      env: { ...process.env, E2E_BASE_URL: shardOrigin, E2E_SITE_URL: shardSiteOrigin },
-    }),
+      stdio: log ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        E2E_BASE_URL: `http://127.0.0.1:${serverPort}`,
+        E2E_SITE_URL: `http://127.0.0.1:${serverSitePort}`,
+      },
+    },
   );
+  run.stdout?.on('data', (chunk) => log.push(chunk));
+  run.stderr?.on('data', (chunk) => log.push(chunk));
   return new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
 }
 
-// Devserver's fault switches and collectors are one per server, so the files run one at a time
-// per devserver, and the groups side by side, each with its own.
-const shardCount = Math.max(1, Math.min(Number(process.env.E2E_SHARDS) || 2, files.length));
-const groups = shardFiles(shardCount);
-const ports = await freePorts(2 * (shardCount - 1));
-const shards = groups.map((group, n) => {
-  if (n === 0) return { files: group, port, sitePort, dist: distDir };
-  const [shardPort, shardSitePort] = ports.slice(2 * (n - 1), 2 * n);
-  const dist = path.join(root, 'dist-e2e', String(shardPort));
-  exportFor(`http://127.0.0.1:${shardPort}`, `http://127.0.0.1:${shardSitePort}`, dist);
-  return { files: group, port: shardPort, sitePort: shardSitePort, dist };
+// Devserver's fault switches and collectors are one per server, so each devserver runs one file
+// at a time. With several, they take files from one queue, largest first (a file's length is a
+// fair guess at how long its checks take), so none stands idle while another has a long list.
+const serverCount = Math.max(1, Math.min(Number(process.env.E2E_SERVERS) || 4, files.length));
+const ports = await freePorts(2 * (serverCount - 1));
+const serverSet = Array.from({ length: serverCount }, (_, n) => {
+  if (n === 0) return { port, sitePort, dist: distDir };
+  const [serverPort, serverSitePort] = ports.slice(2 * (n - 1), 2 * n);
+  const dist = path.join(root, 'dist-e2e', String(serverPort));
+  exportFor(`http://127.0.0.1:${serverPort}`, `http://127.0.0.1:${serverSitePort}`, dist);
+  return { port: serverPort, sitePort: serverSitePort, dist };
 });
 
 let status = 1;
 try {
-  if (shards.length === 1) {
-    status = await runShard(shards[0], null);
+  if (serverCount === 1) {
+    await startServer(serverSet[0], null);
+    status = await runFiles(files, serverSet[0], null);
   } else {
-    // Each group's output is printed whole once it ends, so the reports do not interleave.
-    const statuses = await Promise.all(
-      shards.map(async (shard, n) => {
-        const log = [];
-        const started = Date.now();
-        const code = await runShard(shard, log).catch((error) => {
-          log.push(Buffer.from(`${error.stack ?? error}\n`));
-          return 1;
-        });
-        const seconds = Math.round((Date.now() - started) / 1000);
-        console.log(
-          `[e2e] group ${n + 1} of ${shards.length} (${seconds} s): ${shard.files.join(' ')}`,
-        );
-        process.stdout.write(Buffer.concat(log));
-        return code;
+    const size = (file) => statSync(path.join(root, file)).size;
+    const queue = [...files].sort((a, b) => size(b) - size(a));
+    const statuses = [];
+    // Each file's report is printed whole once it ends, so the reports do not interleave.
+    await Promise.all(
+      serverSet.map(async (server) => {
+        const serverLog = [];
+        try {
+          await startServer(server, serverLog);
+        } catch (error) {
+          process.stdout.write(Buffer.concat(serverLog));
+          throw error;
+        }
+        for (let file = queue.shift(); file; file = queue.shift()) {
+          const log = [];
+          const started = Date.now();
+          statuses.push(await runFiles([file], server, log));
+          const seconds = Math.round((Date.now() - started) / 1000);
+          console.log(`[e2e] ${file} (${seconds} s, devserver on ${server.port})`);
+          process.stdout.write(Buffer.concat(log));
+        }
       }),
     );
-    status = statuses.find((code) => code !== 0) ?? 0;
+    const failed = statuses.filter((code) => code !== 0).length;
+    console.log(`[e2e] ${files.length} files, ${failed} failed`);
+    status = failed === 0 && statuses.length === files.length ? 0 : 1;
   }
 } finally {
   stopServers();
-  for (const shard of shards.slice(1)) rmSync(shard.dist, { recursive: true, force: true });
+  for (const server of serverSet.slice(1)) rmSync(server.dist, { recursive: true, force: true });
 }
 process.exit(status);
