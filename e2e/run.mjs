@@ -1,5 +1,6 @@
 // Builds the web export against a devserver on free ports (the app's and the site pages'),
-// serves it from that devserver and runs the browser checks. Exits with the checks' status.
+// serves it from that devserver and a few more beside it, and runs the browser checks across
+// them. Exits with the checks' status.
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import {
@@ -196,13 +197,21 @@ try {
           process.stdout.write(Buffer.concat(serverLog));
           throw error;
         }
+        let failures = 0;
         for (let file = queue.shift(); file; file = queue.shift()) {
           const log = [];
           const started = Date.now();
-          statuses.push(await runFiles([file], server, log));
+          const code = await runFiles([file], server, log);
+          statuses.push(code);
+          if (code !== 0) failures += 1;
           const seconds = Math.round((Date.now() - started) / 1000);
           console.log(`[e2e] ${file} (${seconds} s, devserver on ${server.port})`);
           process.stdout.write(Buffer.concat(log));
+        }
+        // What the devserver printed matters only when one of its files failed.
+        if (failures > 0) {
+          console.log(`[e2e] devserver on ${server.port}:`);
+          process.stdout.write(Buffer.concat(serverLog));
         }
       }),
     );
