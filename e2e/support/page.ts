@@ -50,11 +50,18 @@ export async function swipe(
     x: from.x + ((to.x - from.x) * i) / steps,
     y: from.y + ((to.y - from.y) * i) / steps,
   });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // Each event carries its own time, a frame after the last: the browser reads the finger's
+  // speed from them, so a swipe stays as quick as drawn however slowly the events get through.
+  const start = Date.now() / 1000;
+  const time = (i: number) => start + (i * 16) / 1000;
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    i: number,
+    touchPoints: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time(i) });
+  await touch('touchStart', 0, [at(0)]);
+  for (let i = 1; i <= steps; i += 1) await touch('touchMove', i, [at(i)]);
+  await touch('touchEnd', steps + 1, []);
   await cdp.detach();
 }
 
