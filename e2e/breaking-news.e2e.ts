@@ -88,9 +88,7 @@ describe('breaking news', () => {
     const close = pageView.getByTestId('newscastPlayer').getByRole('button', {
       name: 'Stäng spelaren',
     });
-    if (!(await close.isVisible()))
-      await pageView.getByTestId('newscastPlayer').locator('video').click();
-    await close.click();
+    await close.tap();
     await close.waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     assert.equal(await other.getAttribute('data-before-close'), '', 'the entry was not redrawn');

@@ -4,6 +4,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { acceptConsent, launchBrowser, openApp, screenshot } from './support/browser';
 import { setFault } from './support/devserver';
+import { listScroll } from './support/page';
 import { until as untilWithin } from './support/wait';
 
 const until = (check: () => Promise<boolean>, what: string, timeoutMs = 15_000) =>
@@ -51,13 +52,6 @@ async function wheelDown(page: Page, times = 1) {
     await page.waitForTimeout(150);
   }
 }
-
-/** The scroll height of the feed list's scroller. */
-const feedContentHeight = (page: Page) =>
-  page.getByTestId('feedList').evaluate((node) => {
-    const all = [node, ...node.querySelectorAll('*')] as HTMLElement[];
-    return (all.find((n) => n.scrollHeight > n.clientHeight + 10) ?? node).scrollHeight;
-  });
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage));
 
@@ -166,12 +160,13 @@ describe('mended faults', () => {
       30_000,
     );
     // The list recycles its rows, so the count drawn says nothing: its content grows instead.
-    const heightBefore = await feedContentHeight(page);
+    const feed = page.getByTestId('feedList');
+    const heightBefore = (await listScroll(feed)).height;
     await until(async () => {
       await wheelDown(page);
       return answers.some((a) => a.page === 2 && a.ok);
     }, 'page 2 arrived on scrolling on');
-    await until(async () => (await feedContentHeight(page)) > heightBefore, 'the list grows');
+    await until(async () => (await listScroll(feed)).height > heightBefore, 'the list grows');
   });
 
   it('with three service messages the load-more button scrolls clear of them and takes a tap', async () => {

@@ -3,26 +3,13 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { listScroll } from './support/page';
 import { setFault } from './support/devserver';
 
 /** The titles of the rows the list shows, in order. */
 async function rowTitles(page: Page): Promise<string[]> {
   const rows = page.locator('[data-testid="broadcast"], [data-testid="broadcastLive"]');
   return rows.evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
-}
-
-/**
- * The broadcast list's scroll offset, after moving it to the end farther from where it stands
- * when `away` is set.
- */
-function listScrollTop(page: Page, away = false): Promise<number> {
-  return page.getByTestId('broadcastList').evaluate((node, moveAway) => {
-    const all = [node, ...node.querySelectorAll('*')] as HTMLElement[];
-    const scroller = all.find((n) => n.scrollHeight > n.clientHeight + 10) ?? node;
-    const max = scroller.scrollHeight - scroller.clientHeight;
-    if (moveAway) scroller.scrollTop = scroller.scrollTop < max / 2 ? max : 0;
-    return scroller.scrollTop;
-  }, away);
 }
 
 describe('the TV schedule', () => {
@@ -184,9 +171,10 @@ describe('the TV schedule', () => {
     // Past the scroll to the on-air row, then well away from it: down to tonight's programmes,
     // or up to the morning when the row is among the TV day's last.
     await page.waitForTimeout(1500);
-    const onAir = await listScrollTop(page);
-    const scrolled = await listScrollTop(page, true);
-    assert.ok(Math.abs(scrolled - onAir) >= 400, `scrolled away: ${onAir} to ${scrolled}`);
+    const list = page.getByTestId('broadcastList');
+    const onAir = await listScroll(list);
+    const scrolled = (await listScroll(list, onAir.top < onAir.max / 2 ? onAir.max : 0)).top;
+    assert.ok(Math.abs(scrolled - onAir.top) >= 400, `scrolled away: ${onAir.top} to ${scrolled}`);
     await page.waitForTimeout(500);
 
     // The on-air broadcast ends at the next full minute: the live row moves on.
@@ -197,7 +185,7 @@ describe('the TV schedule', () => {
       { timeout: 10_000 },
     );
     await page.waitForTimeout(1500);
-    const after = await listScrollTop(page);
+    const after = (await listScroll(list)).top;
     assert.ok(Math.abs(after - scrolled) <= 2, `stays put: ${scrolled} then ${after}`);
     await screenshot(page, 'schedule-scrolled-after-tick');
   });

@@ -28,6 +28,22 @@ export async function scrollTo(page: Page, target: Locator): Promise<void> {
   await target.waitFor();
 }
 
+/**
+ * A list's scroll box (the list itself or the first element inside it that scrolls): where it
+ * stands, how far it can go and its content's height, after moving it to `top` when given.
+ */
+export const listScroll = (list: Locator, top?: number) =>
+  list.evaluate((node, to) => {
+    const all = [node, ...node.querySelectorAll('*')] as HTMLElement[];
+    const scroller = all.find((n) => n.scrollHeight > n.clientHeight + 10) ?? (node as HTMLElement);
+    if (typeof to === 'number') scroller.scrollTop = to;
+    return {
+      top: scroller.scrollTop,
+      max: scroller.scrollHeight - scroller.clientHeight,
+      height: scroller.scrollHeight,
+    };
+  }, top);
+
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The newest video element: its time and whether it runs. */
