@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -48,7 +48,9 @@ export function useFirstContentDrawn(): boolean {
   const [isDrawn, setDrawn] = useState(() => drawn || Platform.OS !== 'web');
   useEffect(() => {
     if (isDrawn) return;
-    return afterFirstContent(() => setDrawn(true));
+    // All the chrome turns on at once, beside the list's next cells: as a transition its
+    // drawing yields to the browser instead of making one long task right after the card.
+    return afterFirstContent(() => startTransition(() => setDrawn(true)));
   }, [isDrawn]);
   return isDrawn;
 }

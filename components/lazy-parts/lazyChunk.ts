@@ -16,6 +16,7 @@ import { videoParts } from '../video/lazyParts';
 import { startupParts } from '../../lib/lazyParts';
 import { dialogParts } from '../../platform/dialog/lazyParts';
 import { toastParts } from '../../platform/toast/lazyParts';
+import { libraryParts } from './lazyParts';
 
 export const lazyParts = {
   navigator: navigatorParts,
@@ -32,6 +33,7 @@ export const lazyParts = {
   pageState: pageStateParts,
   header: headerParts,
   primaryMenu: primaryMenuParts,
+  libraries: libraryParts,
 };
 
 type Owners = typeof lazyParts;
@@ -42,6 +44,8 @@ export const FIRST_PARTS: readonly LazyPartRef[] = [
   ['feed', 'LiveReportFeedItem'],
   ['feed', 'ShortsSlider'],
   ['feed', 'VideoAsset'],
+  ['libraries', 'reanimated'],
+  ['libraries', 'gestureHandler'],
   ['video', 'SlotPlayer'],
   ['feed', 'SportResults'],
   ['feed', 'MediaSlider'],
