@@ -130,16 +130,22 @@ const stopServers = () => {
 process.on('exit', stopServers);
 process.on('SIGINT', () => process.exit(130));
 
-/** Starts a devserver on `server.port` serving `server.dist`; resolves once it answers. */
-async function startServer({ port: serverPort, sitePort: serverSitePort, dist }, log) {
-  const args = ['--port', String(serverPort), '--site-port', String(serverSitePort), '--web', dist];
-  const child = spawn('npx', ['tsx', 'devserver/index.ts', ...args], {
+/** Spawns a child whose output goes into `log` (chunks kept for later), or straight out without. */
+function spawnInto(log, command, args, options) {
+  const child = spawn(command, args, {
     cwd: root,
+    ...options,
     stdio: log ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
-    detached: true,
   });
   child.stdout?.on('data', (chunk) => log.push(chunk));
   child.stderr?.on('data', (chunk) => log.push(chunk));
+  return child;
+}
+
+/** Starts a devserver on `server.port` serving `server.dist`; resolves once it answers. */
+async function startServer({ port: serverPort, sitePort: serverSitePort, dist }, log) {
+  const args = ['--port', String(serverPort), '--site-port', String(serverSitePort), '--web', dist];
+  const child = spawnInto(log, 'npx', ['tsx', 'devserver/index.ts', ...args], { detached: true });
   servers.push(child);
   await waitFor(`http://127.0.0.1:${serverPort}/health`, 30_000);
   await waitFor(`http://127.0.0.1:${serverSitePort}/site/`, 10_000);
@@ -147,12 +153,11 @@ async function startServer({ port: serverPort, sitePort: serverSitePort, dist },
 
 /** Runs test files against one devserver, one file at a time; resolves to the exit status. */
 function runFiles(testFiles, { port: serverPort, sitePort: serverSitePort }, log) {
-  const run = spawn(
+  const run = spawnInto(
+    log,
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...testFiles],
     {
-      cwd: root,
-      stdio: log ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
         E2E_BASE_URL: `http://127.0.0.1:${serverPort}`,
@@ -160,8 +165,6 @@ function runFiles(testFiles, { port: serverPort, sitePort: serverSitePort }, log
       },
     },
   );
-  run.stdout?.on('data', (chunk) => log.push(chunk));
-  run.stderr?.on('data', (chunk) => log.push(chunk));
   return new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
 }
 
