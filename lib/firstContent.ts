@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -48,9 +48,7 @@ export function useFirstContentDrawn(): boolean {
   const [isDrawn, setDrawn] = useState(() => drawn || Platform.OS !== 'web');
   useEffect(() => {
     if (isDrawn) return;
-    // All the chrome turns on at once, beside the list's next cells: as a transition its
-    // drawing yields to the browser instead of making one long task right after the card.
-    return afterFirstContent(() => startTransition(() => setDrawn(true)));
+    return afterFirstContent(() => setDrawn(true));
   }, [isDrawn]);
   return isDrawn;
 }
