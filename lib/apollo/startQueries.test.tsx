@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import { createFakeFetch, deferred, renderTree } from '@test-support/feedTestSupport';
 import { FeedPage } from '../../components/feed/FeedPage';
+import { firstPageVariables } from '../../components/feed/feedVariables';
+import { PaginatedFeedDocument } from '../../graphql/generated/queries/paginatedFeed';
 import { startFeedSlugs, startFirstQueries } from './startQueries';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -17,6 +19,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 beforeEach(() => AsyncStorage.clear());
+// Puts back the platform a test replaced.
+afterEach(() => jest.restoreAllMocks());
 
 describe('the start-up queries', () => {
   it('asks for the feed before its page mounts, once, and the page draws from that answer', async () => {
@@ -82,5 +86,43 @@ describe('the start-up queries', () => {
     ['/artikel/a1/brand', ['/']],
   ])('for %s fetches the feeds %p', (path, slugs) => {
     expect(startFeedSlugs(path)).toEqual(slugs);
+  });
+
+  // A page's query that subscribes while the start's request is out shares that request; each
+  // taker writing the answer would cost a second write of the whole feed before the first card.
+  it.each([
+    ['while the answer is on its way', true],
+    ['after the answer came', false],
+  ])('writes the feed once when the page asks %s', async (_when, whileOut) => {
+    const feedAnswer = deferred<void>();
+    const fake = createFakeFetch({
+      paginatedFeed: async () => {
+        await feedAnswer.promise;
+        return undefined;
+      },
+    });
+    const { client } = renderTree(FeedPage, fake.fetchImpl);
+    const writes = jest.spyOn(client.cache, 'write');
+    const variables = firstPageVariables('/');
+    const watchPage = () => {
+      const states: string[] = [];
+      client
+        .watchQuery({ query: PaginatedFeedDocument, variables })
+        .subscribe(({ dataState }) => states.push(dataState));
+      return states;
+    };
+
+    startFirstQueries(client, '/');
+    await act(async () => {});
+    const states = whileOut ? watchPage() : undefined;
+    await act(async () => feedAnswer.resolve());
+    const pageStates = states ?? watchPage();
+    await act(async () => {});
+
+    expect(pageStates.at(-1)).toBe('complete');
+    const feedRequests = fake.requests.filter((r) => r.operationName === 'paginatedFeed');
+    expect(feedRequests).toHaveLength(1);
+    const feedWrites = writes.mock.calls.filter(([{ variables: v }]) => v?.slug === '/');
+    expect(feedWrites).toHaveLength(1);
   });
 });

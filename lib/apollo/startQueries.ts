@@ -1,17 +1,34 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { findFocusedRoute } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { firstPageVariables } from '../../components/feed/feedVariables';
-import { prefetchAppInfoQuery } from '../../graphql/generated/queries/appInfo';
-import { prefetchMenuQuery } from '../../graphql/generated/queries/menu';
-import { prefetchPaginatedFeedQuery } from '../../graphql/generated/queries/paginatedFeed';
+import { AppInfoDocument } from '../../graphql/generated/queries/appInfo';
+import { MenuDocument } from '../../graphql/generated/queries/menu';
+import { PaginatedFeedDocument } from '../../graphql/generated/queries/paginatedFeed';
 import { resolvePath } from '../../navigation/linkingConfig';
 import { AppScreen } from '../../navigation/routes';
 import { BURGER_MENU_ID, PRIMARY_TAB_MENU_MOBILE_ID } from '../constants';
 import { afterFirstContent } from '../firstContent';
 
 const started = new WeakSet<ApolloClient>();
+
+/**
+ * Fetches a query without writing its answer, then writes it unless the cache holds it already.
+ * A page whose own query subscribes while this is on its way shares the request (Apollo dedupes
+ * it) and writes the same answer itself: a second write of a whole feed page would cost as much
+ * as the first, right before the first card.
+ */
+async function prefetchOnce<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  query: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+): Promise<void> {
+  const { data } = await client.query({ query, variables, fetchPolicy: 'no-cache' });
+  if (data == null) return;
+  if (client.cache.diff<TData>({ query, variables, optimistic: true }).complete) return;
+  client.writeQuery({ query, variables, data });
+}
 
 /** The feeds the opened address shows: its own (when it is a feed) and the front page under it. */
 export function startFeedSlugs(path: string): string[] {
@@ -39,14 +56,14 @@ export function startFirstQueries(client: ApolloClient, path: string): void {
     requests.forEach((request) => request.catch(() => undefined));
   send(
     startFeedSlugs(path).map((slug) =>
-      prefetchPaginatedFeedQuery(client, { variables: firstPageVariables(slug) }),
+      prefetchOnce(client, PaginatedFeedDocument, firstPageVariables(slug)),
     ),
   );
   const sendChrome = () =>
     send([
-      prefetchMenuQuery(client, { variables: { id: BURGER_MENU_ID } }),
-      prefetchMenuQuery(client, { variables: { id: PRIMARY_TAB_MENU_MOBILE_ID } }),
-      prefetchAppInfoQuery(client),
+      prefetchOnce(client, MenuDocument, { id: BURGER_MENU_ID }),
+      prefetchOnce(client, MenuDocument, { id: PRIMARY_TAB_MENU_MOBILE_ID }),
+      prefetchOnce(client, AppInfoDocument, {}),
     ]);
   if (Platform.OS === 'web') afterFirstContent(sendChrome);
   else sendChrome();
