@@ -3,7 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '@test-support/feedTestSupport';
+import * as appInfoQuery from '../graphql/generated/queries/appInfo';
 import { getApolloClient } from '../lib/apollo/getApolloClient';
+import * as appStateContext from '../lib/contexts/AppStateContext';
+import * as firstContent from '../lib/firstContent';
+import { isAppFullyRendered, setIsAppFullyRendered } from '../lib/notifications/appRenderState';
 import { AppNavigation } from './AppNavigation';
 
 jest.mock('expo-application', () => ({
@@ -17,24 +21,28 @@ jest.mock('./DrawerNavigation', () => {
 
 function renderWithMinimum() {
   const answer = deferred<string | null>();
-  const fetchImpl = (async () => {
+  const fetchImpl = jest.fn(async () => {
     const minimumVersion = await answer.promise;
     const body = { data: { appInfo: { __typename: 'AppInfo', minimumVersion } } };
     return new Response(JSON.stringify(body), {
       status: 200,
       headers: { 'content-type': 'application/json' },
     });
-  }) as typeof fetch;
-  const client = getApolloClient('http://content.test/graphql', fetchImpl);
-  render(
+  });
+  const client = getApolloClient('http://content.test/graphql', fetchImpl as typeof fetch);
+  // A new element each time, so that a rerender reaches the navigator.
+  const tree = () => (
     <ApolloProvider client={client}>
       <NavigationContainer>
         <AppNavigation />
       </NavigationContainer>
-    </ApolloProvider>,
+    </ApolloProvider>
   );
-  return answer;
+  const { rerender } = render(tree());
+  return { answer, fetchImpl, rerender: () => rerender(tree()) };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('AppNavigation', () => {
   it.each([
@@ -44,7 +52,7 @@ describe('AppNavigation', () => {
   ])(
     'draws the pages before the version check answers; a minimum %s',
     async (_, minimum, forced) => {
-      const answer = renderWithMinimum();
+      const { answer } = renderWithMinimum();
       expect(screen.getByText('sidorna')).toBeTruthy();
       await act(async () => answer.resolve(minimum));
       if (forced) {
@@ -56,4 +64,27 @@ describe('AppNavigation', () => {
       }
     },
   );
+
+  it('asks for the version once the first card is drawn; until its answer links wait', async () => {
+    setIsAppFullyRendered(false);
+    jest.spyOn(appStateContext, 'useAppState').mockReturnValue('active');
+    const drawn = jest.spyOn(firstContent, 'useFirstContentDrawn').mockReturnValue(false);
+    const queryHook = jest.spyOn(appInfoQuery, 'useAppInfoQuery');
+    const { answer, fetchImpl, rerender } = renderWithMinimum();
+    await act(async () => {});
+    expect(screen.getByText('sidorna')).toBeTruthy();
+    // Not even set up: a query hook costs its setup before the card, skipped or not.
+    expect(queryHook).not.toHaveBeenCalled();
+    expect(fetchImpl).not.toHaveBeenCalled();
+    // A push must not navigate before the check has said this version may run.
+    expect(isAppFullyRendered()).toBe(false);
+
+    drawn.mockReturnValue(true);
+    rerender();
+    await act(async () => {});
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    expect(isAppFullyRendered()).toBe(false);
+    await act(async () => answer.resolve('5.0.0'));
+    expect(isAppFullyRendered()).toBe(true);
+  });
 });

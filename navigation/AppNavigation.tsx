@@ -4,9 +4,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 
 import { useAppState } from '../lib/contexts/AppStateContext';
+import { useFirstContentDrawn } from '../lib/firstContent';
 import { useMinimumVersion } from '../lib/hooks/useMinimumVersion';
 import { lazyComponent } from '../lib/lazyComponent';
 import { setIsAppFullyRendered } from '../lib/notifications/appRenderState';
@@ -87,10 +88,27 @@ function RootStack() {
   );
 }
 
+type VersionCheck = { loading: boolean; shouldShowForceUpdate: boolean };
+
+/** Runs the version check and hands its outcome to the navigator. */
+function MinimumVersionCheck({ onResult }: { onResult: (check: VersionCheck) => void }) {
+  const { loading, shouldShowForceUpdate } = useMinimumVersion();
+  useEffect(() => {
+    onResult({ loading, shouldShowForceUpdate });
+  }, [loading, shouldShowForceUpdate, onResult]);
+  return null;
+}
+
 /** The whole route tree, or the update screen when this version is below the minimum. */
 export function AppNavigation() {
   const appState = useAppState();
-  const { loading, shouldShowForceUpdate } = useMinimumVersion();
+  // On web the check, its query included, starts after the first card; until its answer it
+  // counts as loading.
+  const checking = useFirstContentDrawn();
+  const [{ loading, shouldShowForceUpdate }, setCheck] = useState<VersionCheck>({
+    loading: true,
+    shouldShowForceUpdate: false,
+  });
   const navigation = useContext(NavigationContainerRefContext) as
     NavigationContainerRef<ParamListBase> | undefined;
   useEmittedLinks(navigation);
@@ -104,6 +122,10 @@ export function AppNavigation() {
   // in their place.
   // One element for the app's life: the version answer alone does not re-render the navigator.
   const stack = useMemo(() => <RootStack />, []);
-  if (shouldShowForceUpdate) return <ForceUpdate />;
-  return stack;
+  return (
+    <>
+      {checking ? <MinimumVersionCheck onResult={setCheck} /> : null}
+      {shouldShowForceUpdate ? <ForceUpdate /> : stack}
+    </>
+  );
 }

@@ -3,7 +3,6 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getApolloClient } from '../apollo/getApolloClient';
-import * as firstContent from '../firstContent';
 import { isBelowMinimumVersion, useMinimumVersion } from './useMinimumVersion';
 
 let mockInstalledVersion: string | null = '5.2.0';
@@ -60,22 +59,6 @@ describe('useMinimumVersion', () => {
     const { result } = renderGate(body);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.shouldShowForceUpdate).toBe(false);
-  });
-
-  it('waits for the first card before it asks, and counts as loading until its answer', async () => {
-    const drawn = jest.spyOn(firstContent, 'useFirstContentDrawn').mockReturnValue(false);
-    const fetchImpl = jest.fn(answering(appInfo('9.0.0')));
-    const { result, rerender } = renderGate(undefined, fetchImpl);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fetchImpl).not.toHaveBeenCalled();
-    // Pushes wait for the check: a check not yet asked must not read as done.
-    expect(result.current.loading).toBe(true);
-
-    drawn.mockReturnValue(true);
-    rerender({});
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(fetchImpl).toHaveBeenCalledTimes(1);
-    expect(result.current.shouldShowForceUpdate).toBe(true);
   });
 
   it.each([null, 'okänd'])('lets the app open when the installed version is %p', (v) => {

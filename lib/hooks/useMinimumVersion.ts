@@ -2,7 +2,6 @@ import { useAppInfoQuery } from '../../graphql/generated/queries/appInfo';
 import { bundledAppConfig, nativeAppVersion } from '../helpers/appBuild';
 import { isVersionBelow } from '../helpers/compareVersions';
 import { getFetchPolicy } from '../helpers/fetchPolicy';
-import { useFirstContentDrawn } from '../firstContent';
 import { useRefresh } from './useRefresh';
 
 export const APP_VERSION_SLUG = 'app-version';
@@ -26,10 +25,7 @@ export function isBelowMinimumVersion(
 }
 
 export function useMinimumVersion() {
-  // On web the check is asked for after the first card; until its answer it counts as loading.
-  const asked = useFirstContentDrawn();
-  const query = useAppInfoQuery({ fetchPolicy: getFetchPolicy(), skip: !asked });
-  const result = { ...query, loading: query.loading || !asked };
+  const result = useAppInfoQuery({ fetchPolicy: getFetchPolicy() });
   useRefresh({
     slug: APP_VERSION_SLUG,
     timeout: APP_VERSION_MAX_AGE,
