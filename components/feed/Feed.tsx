@@ -133,9 +133,10 @@ export function Feed({
   }, []);
 
   // Work the first screen does not need waits for the list's first cells on screen: the list
-  // mounts before it has measured and drawn them.
+  // mounts before it has measured and drawn them. The list calls this in the frame it draws
+  // them in, beside its own next render: what waits goes in a task of its own after that.
   const onListLoad = useCallback(() => {
-    markFirstContentDrawn();
+    setTimeout(markFirstContentDrawn, 0);
     preloadLazyParts();
   }, []);
 
