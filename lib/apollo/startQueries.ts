@@ -1,4 +1,10 @@
-import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type {
+  ApolloClient,
+  DocumentNode,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
+import { canonicalStringify } from '@apollo/client/utilities';
 import { findFocusedRoute } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
@@ -13,11 +19,27 @@ import { afterFirstContent } from '../firstContent';
 
 const started = new WeakSet<ApolloClient>();
 
+/** Whether a query that writes its answers to the cache watches `query` with `variables`. */
+function isWatchedByWriter(
+  client: ApolloClient,
+  query: DocumentNode,
+  variables: OperationVariables,
+): boolean {
+  const key = canonicalStringify(variables);
+  return [...client.getObservableQueries('active')].some(
+    ({ options, variables: watched }) =>
+      options.query === query &&
+      options.fetchPolicy !== 'cache-only' &&
+      options.fetchPolicy !== 'no-cache' &&
+      canonicalStringify(watched) === key,
+  );
+}
+
 /**
- * Fetches a query without writing its answer, then writes it unless the cache holds it already.
- * A page whose own query subscribes while this is on its way shares the request (Apollo dedupes
- * it) and writes the same answer itself: a second write of a whole feed page would cost as much
- * as the first, right before the first card.
+ * Fetches a query without writing its answer, then writes it unless a page's own query took it.
+ * A page whose query subscribes while this is on its way shares the request (Apollo dedupes it)
+ * and writes the same answer itself: a second write of a whole feed page would cost as much as
+ * the first, right before the first card. Asking the watchers spares reading the feed back.
  */
 async function prefetchOnce<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
@@ -25,8 +47,7 @@ async function prefetchOnce<TData, TVariables extends OperationVariables>(
   variables: TVariables,
 ): Promise<void> {
   const { data } = await client.query({ query, variables, fetchPolicy: 'no-cache' });
-  if (data == null) return;
-  if (client.cache.diff<TData>({ query, variables, optimistic: true }).complete) return;
+  if (data == null || isWatchedByWriter(client, query, variables)) return;
   client.writeQuery({ query, variables, data });
 }
 
